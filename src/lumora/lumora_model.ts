@@ -1,0 +1,118 @@
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { FocusNode } from './controllers';
+import { useBuildContext, type BuildContext } from './nav/build_context';
+
+/** Base of every page and component model. */
+export abstract class LumoraModel {
+  initialized = false;
+  readonly disposeWithWidget: boolean = true;
+  readonly notifyOnChange: boolean = false;
+
+  initState(_context: BuildContext): void {}
+
+  abstract dispose(): void;
+
+  _init(context: BuildContext): void {
+    if (this.initialized) return;
+    this.initState(context);
+    this.initialized = true;
+  }
+
+  maybeDispose(): void {
+    this.dispose();
+  }
+}
+
+/** Base of routed pages' models: they own the focus node the page background takes. */
+export abstract class LumoraPageModel extends LumoraModel {
+  readonly backgroundFocusNode = new FocusNode('background');
+
+  dispose(): void {
+    this.backgroundFocusNode.dispose();
+  }
+}
+
+export function createModel<T extends LumoraModel>(context: BuildContext, defaultBuilder: () => T): T {
+  const model = defaultBuilder();
+  model._init(context);
+  return model;
+}
+
+export type ContextValidator = (context: BuildContext, text: string | null | undefined) => string | null | undefined;
+export type FieldValidator = (text: string | null | undefined) => string | null | undefined;
+
+export const TextValidationExtensions = {
+  asValidator(validator: ContextValidator | null | undefined, context: BuildContext): FieldValidator | undefined {
+    if (!validator) return undefined;
+    return (text) => validator(context, text);
+  },
+};
+export const asValidator = TextValidationExtensions.asValidator;
+
+export interface PageState<T extends LumoraModel> {
+  readonly model: T;
+  readonly context: BuildContext;
+  /** Runs `update`, then re-renders the page. */
+  setState(update?: () => void): void;
+  /** Like `setState`, but does nothing (not even `update`) once the page is gone. */
+  safeSetState(update?: () => void): void;
+  readonly mounted: () => boolean;
+}
+
+export interface PageStateOptions<T> {
+  /** The page state's init step, run once right after the model is made. */
+  init?: (model: T, context: BuildContext) => void;
+  /** Dialog and sheet components release their model through `maybeDispose`. */
+  component?: boolean;
+  /** Further releases of the state itself, after the model's. */
+  onDispose?: () => void;
+}
+
+/**
+ * The state of a page or component: makes its model once per instance and
+ * hands its release to the entry or tab slot that owns the page, so the
+ * model lives exactly as long as the page does.
+ */
+export function usePageState<T extends LumoraModel>(makeModel: () => T, options: PageStateOptions<T> = {}): PageState<T> {
+  const context = useBuildContext();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const mountedRef = useRef(false);
+  const stateRef = useRef<{ model: T; released: boolean } | null>(null);
+
+  if (stateRef.current === null) {
+    const model = createModel(context, makeModel);
+    options.init?.(model, context);
+    const holder = { model, released: false };
+    stateRef.current = holder;
+    context.scope.add(() => {
+      holder.released = true;
+      if (options.component) model.maybeDispose();
+      else model.dispose();
+      options.onDispose?.();
+    });
+  }
+
+  useLayoutEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const holder = stateRef.current;
+  const mounted = useCallback(() => mountedRef.current && !holder.released, [holder]);
+  const setState = useCallback((update?: () => void) => {
+    update?.();
+    rerender();
+  }, []);
+  const safeSetState = useCallback(
+    (update?: () => void) => {
+      if (!mounted()) return;
+      update?.();
+      rerender();
+    },
+    [mounted],
+  );
+
+  return { model: holder.model, context, setState, safeSetState, mounted };
+}

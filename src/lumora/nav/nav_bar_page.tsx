@@ -1,0 +1,87 @@
+import { useMemo, useRef, useState } from 'react';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
+import Menu from '@mui/icons-material/Menu';
+import { BuildContextReact, DisposalScope, useBuildContext } from './build_context';
+import { pages } from './page_table';
+import type { TabRouteName } from './route_names';
+import { LumoraTheme } from '../lumora_theme';
+
+const tabMap = [
+  { key: 'HomeScreen', page: pages.HomeScreenWidget, label: 'Home', Icon: HomeOutlined },
+  { key: 'FavouriteScreen', page: pages.FavouriteScreenWidget, label: 'Favourite', Icon: FavoriteBorder },
+  { key: 'MyOrderScreen', page: pages.MyOrderScreenWidget, label: 'Orders', Icon: ShoppingBagRounded },
+  { key: 'MenuScreen', page: pages.MenuScreenWidget, label: 'Menu', Icon: Menu },
+] as const;
+
+/** The page of the four main tabs. Switching tabs releases the tab left and builds the new one afresh. */
+export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
+  const context = useBuildContext();
+  const [currentTab, setCurrentTab] = useState<TabRouteName>(initialTab);
+  // Each tab shown gets a scope of its own, released when another tab takes its place or the page goes.
+  const slot = useRef<{ tab: TabRouteName; scope: DisposalScope } | null>(null);
+  if (slot.current === null || slot.current.tab !== currentTab) {
+    slot.current?.scope.dispose();
+    slot.current = { tab: currentTab, scope: new DisposalScope() };
+    const scope = slot.current.scope;
+    context.scope.add(() => scope.dispose());
+  }
+  const scope = slot.current.scope;
+  const tabContext = useMemo(() => ({ ...context, scope }), [context, scope]);
+
+  const theme = LumoraTheme.of();
+  const index = tabMap.findIndex((t) => t.key === currentTab);
+  const Page = tabMap[index].page;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        <BuildContextReact.Provider value={tabContext}>
+          <Page key={`${currentTab}-${tabKey(scope)}`} />
+        </BuildContextReact.Provider>
+      </div>
+      <BottomNavigation
+        value={index}
+        onChange={(_e, i: number) => setCurrentTab(tabMap[i].key)}
+        sx={{
+          flex: 'none',
+          background: theme.primaryBackground,
+          height: 56,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          boxShadow: '0 -1px 3px rgba(0,0,0,0.12)',
+        }}
+      >
+        {tabMap.map((t, i) => (
+          <BottomNavigationAction
+            key={t.key}
+            label={t.label}
+            icon={<t.Icon sx={{ fontSize: 24 }} />}
+            disableRipple={false}
+            sx={{
+              minWidth: 0,
+              flex: 1,
+              color: theme.secondaryText,
+              '&.Mui-selected': { color: theme.primary },
+              '& .MuiBottomNavigationAction-label': { fontFamily: '"Readex Pro", sans-serif', fontSize: i === index ? 14 : 12 },
+              '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 14 },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </div>
+  );
+}
+
+const scopeIds = new WeakMap<DisposalScope, number>();
+let scopeCounter = 0;
+function tabKey(scope: DisposalScope): number {
+  let id = scopeIds.get(scope);
+  if (id === undefined) {
+    id = ++scopeCounter;
+    scopeIds.set(scope, id);
+  }
+  return id;
+}

@@ -1,0 +1,256 @@
+import type { ReactNode } from 'react';
+import { DisposalScope, type OverlayOptions } from './build_context';
+import { pathOf, type RouteName } from './route_names';
+import { routerLog, type LMRouter, type RouterRoute, type RouterState } from './nav';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+
+export interface StackEntry {
+  readonly key: string;
+  readonly kind: EntryKind;
+  /** The route shown, or null for a location that matches no route. */
+  readonly route: RouterRoute | null;
+  readonly routeName: RouteName | null;
+  readonly location: { pathname: string; search: string };
+  readonly state: RouterState;
+  readonly scope: DisposalScope;
+  /** Overlay content, built with the overlay's own context. */
+  readonly render?: () => ReactNode;
+  readonly options?: OverlayOptions;
+  readonly settle?: (value: unknown) => void;
+}
+
+/** What the stack stores in each browser history entry it creates. */
+export interface HistoryMark {
+  gen: string;
+  idx: number;
+  kind: EntryKind;
+}
+
+/** The browser history, as react-router hands it to the stack. */
+export interface HistoryBinding {
+  navigate(to: string, options: { replace?: boolean; state: { orv: HistoryMark } }): void;
+  back(): void;
+}
+
+let counter = 0;
+const nextKey = (prefix: string) => `${prefix}-${++counter}`;
+const newGeneration = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+function queryOf(search: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  new URLSearchParams(search).forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+/**
+ * The app's page stack. It owns the pages and overlays; the browser history
+ * mirrors it, one history entry per stack entry, so Back pops.
+ */
+export class PageStack {
+  private entries: StackEntry[] = [];
+  private gen = newGeneration();
+  private listeners = new Set<() => void>();
+  private history: HistoryBinding | null = null;
+  /** Backs we started ourselves and whose popstate has not arrived yet. */
+  private pendingBacks = 0;
+  private queued: Array<() => void> = [];
+
+  constructor(readonly router: LMRouter) {}
+
+  // ----- store protocol for useSyncExternalStore -----
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  snapshot = (): readonly StackEntry[] => this.entries;
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Starts a new generation: a one-page stack at the launch location. */
+  start(history: HistoryBinding | null, location: { pathname: string; search: string }): void {
+    this.history = history;
+    this.resetTo(location, true);
+  }
+
+  /** Connects the history; the launch entry gets this generation's mark. */
+  bind(history: HistoryBinding): void {
+    const first = this.history === null;
+    this.history = history;
+    if (first && this.entries.length === 1) {
+      const { pathname, search } = this.entries[0].location;
+      history.navigate(`${pathname}${search}`, { replace: true, state: this.mark(0, 'page') });
+    }
+  }
+
+  private makePage(location: { pathname: string; search: string }): StackEntry {
+    const route = this.router.match(location.pathname);
+    const key = nextKey('page');
+    return {
+      key,
+      kind: 'page',
+      route,
+      routeName: route?.name ?? null,
+      location,
+      scope: new DisposalScope(),
+      state: { pageKey: key, pathParameters: {}, uri: { path: location.pathname, queryParameters: queryOf(location.search) } },
+    };
+  }
+
+  private mark(idx: number, kind: EntryKind): { orv: HistoryMark } {
+    return { orv: { gen: this.gen, idx, kind } };
+  }
+
+  private whenSettled(action: () => void): boolean {
+    if (this.pendingBacks > 0) {
+      this.queued.push(action);
+      return true;
+    }
+    return false;
+  }
+
+  private release(removed: StackEntry[]): void {
+    for (const e of removed.reverse()) {
+      e.scope.dispose();
+      e.settle?.(undefined);
+    }
+  }
+
+  private resetTo(location: { pathname: string; search: string }, replace: boolean): void {
+    const old = this.entries;
+    this.gen = newGeneration();
+    const page = this.makePage(location);
+    this.entries = [page];
+    routerLog(`going to ${location.pathname}${location.search}`);
+    this.history?.navigate(`${location.pathname}${location.search}`, { replace, state: this.mark(0, 'page') });
+    this.release([...old]);
+    this.emit();
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  pushNamed(name: RouteName): void {
+    if (this.whenSettled(() => this.pushNamed(name))) return;
+    const path = pathOf(name);
+    const entry = this.makePage({ pathname: path, search: '' });
+    this.entries = [...this.entries, entry];
+    routerLog(`pushing ${name} (${path})`);
+    this.history?.navigate(path, { state: this.mark(this.entries.length - 1, 'page') });
+    this.emit();
+  }
+
+  /** Removes `entry` (default: the top) when it is the top entry. */
+  pop(entry?: StackEntry, result?: unknown): void {
+    if (this.whenSettled(() => this.pop(entry, result))) return;
+    const top = this.top;
+    if (!top || (entry && entry !== top) || this.entries.length <= 1) return;
+    this.entries = this.entries.slice(0, -1);
+    routerLog(`popping ${top.kind === 'page' ? (top.routeName ?? top.location.pathname) : top.kind}`);
+    this.pendingBacks++;
+    top.settle?.(result);
+    top.scope.dispose();
+    this.emit();
+    this.history?.back();
+  }
+
+  go(location: string): void {
+    if (this.whenSettled(() => this.go(location))) return;
+    const url = new URL(location, window.location.origin);
+    this.resetTo({ pathname: url.pathname, search: url.search }, false);
+  }
+
+  safePop(): void {
+    if (this.canPop()) this.pop();
+    else this.go('/');
+  }
+
+  /** Shows an overlay above the current page; settles when it closes, however it closes. */
+  openOverlay<T = unknown>(kind: 'dialog' | 'sheet', render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const open = () => {
+        const below = this.top!;
+        let settled = false;
+        const entry: StackEntry = {
+          key: nextKey(kind),
+          kind,
+          route: below.route,
+          routeName: below.routeName,
+          location: below.location,
+          state: below.state,
+          scope: new DisposalScope(),
+          render,
+          options,
+          settle: (value) => {
+            if (settled) return;
+            settled = true;
+            resolve(value as T | undefined);
+          },
+        };
+        this.entries = [...this.entries, entry];
+        routerLog(`showing a ${kind}`);
+        this.history?.navigate(`${below.location.pathname}${below.location.search}`, { state: this.mark(this.entries.length - 1, kind) });
+        this.emit();
+      };
+      if (!this.whenSettled(open)) open();
+    });
+  }
+
+  /** Called for every history traversal (Back, Forward) the browser reports. */
+  onPopState(location: { pathname: string; search: string }, mark: HistoryMark | undefined): void {
+    if (this.pendingBacks > 0) {
+      this.pendingBacks--;
+      // Our own pop already trimmed the stack; a mark that disagrees means the
+      // user traversed further meanwhile, handled below.
+      if (mark && mark.gen === this.gen && mark.idx === this.entries.length - 1) {
+        this.flushQueued();
+        return;
+      }
+    }
+    this.followTraversal(location, mark);
+    this.flushQueued();
+  }
+
+  private flushQueued(): void {
+    if (this.pendingBacks > 0 || this.queued.length === 0) return;
+    const queued = this.queued;
+    this.queued = [];
+    for (const q of queued) q();
+  }
+
+  private followTraversal(location: { pathname: string; search: string }, mark: HistoryMark | undefined): void {
+    if (!mark || mark.gen !== this.gen) {
+      // A history entry from before a reload or a `go`: start afresh there.
+      this.resetTo(location, true);
+      return;
+    }
+    const topIdx = this.entries.length - 1;
+    if (mark.idx < topIdx) {
+      const removed = this.entries.slice(mark.idx + 1);
+      this.entries = this.entries.slice(0, mark.idx + 1);
+      routerLog(`back to ${this.top!.routeName ?? this.top!.location.pathname}`);
+      this.release(removed);
+      this.emit();
+    } else if (mark.idx > topIdx) {
+      if (mark.kind !== 'page') {
+        // An overlay cannot be brought back by Forward; step over it.
+        this.pendingBacks++;
+        this.history?.back();
+        return;
+      }
+      const entry = this.makePage(location);
+      this.entries = [...this.entries, entry];
+      this.history?.navigate(`${location.pathname}${location.search}`, { replace: true, state: this.mark(this.entries.length - 1, 'page') });
+      this.emit();
+    }
+  }
+}

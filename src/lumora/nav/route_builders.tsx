@@ -1,0 +1,108 @@
+import { useSyncExternalStore } from 'react';
+import type { AppStateNotifier, PageBuilder, RouterState, LMParameters } from './nav';
+import type { BuildContext } from './build_context';
+import type { RouteName, TabRouteName } from './route_names';
+import { pages, type PageWidgetName } from './page_table';
+import { NavBarPage } from './nav_bar_page';
+import { LumoraTheme } from '../lumora_theme';
+
+function SplashOrIntro({ notifier }: { notifier: AppStateNotifier }) {
+  const splashVisible = useSyncExternalStore(
+    (onChange) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    () => notifier.splashVisible,
+  );
+  if (!splashVisible) {
+    const Intro = pages.Startpage1Widget;
+    return <Intro />;
+  }
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: LumoraTheme.of().secondaryBackground,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src="/assets/images/orv-2.png" alt="Orvanta" width={200} height={200} style={{ objectFit: 'cover' }} />
+    </div>
+  );
+}
+
+function page(widget: PageWidgetName): PageBuilder {
+  const Page = pages[widget];
+  return () => <Page />;
+}
+
+function tab(name: TabRouteName, bare: PageWidgetName): PageBuilder {
+  const Bare = pages[bare];
+  return (_context: BuildContext, params: LMParameters) =>
+    params.isEmpty ? <NavBarPage initialTab={name} /> : <Bare />;
+}
+
+export function routeBuilders(notifier: AppStateNotifier): Record<RouteName, PageBuilder> {
+  return {
+    _initialize: () => <SplashOrIntro notifier={notifier} />,
+    Startpage1: page('Startpage1Widget'),
+    SignInScreen: page('SignInScreenWidget'),
+    ForgotPassword: page('ForgotPasswordWidget'),
+    SignUpScreen: page('SignUpScreenWidget'),
+    SetLocationScreen: page('SetLocationScreenWidget'),
+    PickLocationScreen: page('PickLocationScreenWidget'),
+    GuestScreen: page('GuestScreenWidget'),
+    HomeScreen: tab('HomeScreen', 'HomeScreenWidget'),
+    GroceryHomeScreen: page('GroceryHomeScreenWidget'),
+    RestaurantHomeScreen: page('RestaurantHomeScreenWidget'),
+    FavouriteScreen: tab('FavouriteScreen', 'FavouriteScreenWidget'),
+    MyCartScreen: page('MyCartScreenWidget'),
+    MyOrderScreen: tab('MyOrderScreen', 'MyOrderScreenWidget'),
+    MenuScreen: tab('MenuScreen', 'MenuScreenWidget'),
+    ProfileScreen: page('ProfileScreenWidget'),
+    UpdateProfileScreen: page('UpdateProfileScreenWidget'),
+    ChangePasswordScreen: page('ChangePasswordScreenWidget'),
+    MyAddressScreen: page('MyAddressScreenWidget'),
+    LanguageScreen: page('LanguageScreenWidget'),
+    CuponScreen: page('CuponScreenWidget'),
+    LoyaltyPoints: page('LoyaltyPointsWidget'),
+    WalletScreen: page('WalletScreenWidget'),
+    ReferEarnScreen: page('ReferEarnScreenWidget'),
+    HelpSupportScreen: page('HelpSupportScreenWidget'),
+    StoreRegistrationScreen: page('StoreRegistrationScreenWidget'),
+    SetYourStoreLocationScreen: page('SetYourStoreLocationScreenWidget'),
+    AboutUsScreen: page('AboutUsScreenWidget'),
+    TermsCondationScreen: page('TermsCondationScreenWidget'),
+    PrivacyPolicyScreen: page('PrivacyPolicyScreenWidget'),
+    RefundPolicyScreen: page('RefundPolicyScreenWidget'),
+    ShoppingPolicyScreen: page('ShoppingPolicyScreenWidget'),
+    LiveChatScreen: page('LiveChatScreenWidget'),
+    ItemDetailsScreen: page('ItemDetailsScreenWidget'),
+    NotificationScreen: page('NotificationScreenWidget'),
+    CheckOutScreen: page('CheckOutScreenWidget'),
+    OrderPlaceScreen: page('OrderPlaceScreenWidget'),
+    StoreDetailsScreen: page('StoreDetailsScreenWidget'),
+    SearchItemScreen: page('SearchItemScreenWidget'),
+    CategoryDetailsScreen: page('CategoryDetailsScreenWidget'),
+    OrderDetailsScreen: page('OrderDetailsScreenWidget'),
+    DeliveredOrderDetailsScreen: page('DeliveredOrderDetailsScreenWidget'),
+    OrderTrackingScreen: page('OrderTrackingScreenWidget'),
+    RateReviewScreen: page('RateReviewScreenWidget'),
+    UpdateAddressScreen: page('UpdateAddressScreenWidget'),
+    OTPScreen: page('OTPScreenWidget'),
+    ResetPasswordScreen: page('ResetPasswordScreenWidget'),
+    StoreRegistrationDetailsScreen: page('StoreRegistrationDetailsScreenWidget'),
+    AddNewAddressScreen: page('AddNewAddressScreenWidget'),
+    BestStoreNearbyScreen: page('BestStoreNearbyScreenWidget'),
+    BestReviewdItemsScreen: page('BestReviewdItemsScreenWidget'),
+  };
+}
+
+/** Any location that matches no route shows what "/" shows. */
+export function errorPageBuilder(notifier: AppStateNotifier) {
+  return (_context: BuildContext, _state: RouterState) => <SplashOrIntro notifier={notifier} />;
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import Tabs from '@mui/material/Tabs';
+import Tab from '@mui/material/Tab';
+import { TabController, useListenable } from './controllers';
+import { LumoraTheme, TextStyleHelper, toCss } from './lumora_theme';
+
+/** The two-tab bar every two-tab page shares: primary label and indicator, other label in hintColor. */
+export function LMTabBar(props: { controller: TabController; labels: readonly [string, string]; onTap?: (index: number) => void }) {
+  const { controller } = props;
+  useListenable(controller);
+  const theme = LumoraTheme.of();
+  const selected = toCss(TextStyleHelper.override(theme.titleMedium, { fontFamily: 'Readex Pro', color: theme.primary }));
+  const other = { ...toCss(theme.bodyMedium), color: theme.hintColor };
+  return (
+    <Tabs
+      value={controller.index}
+      onChange={(_e, index: number) => {
+        controller.index = index;
+        props.onTap?.(index);
+      }}
+      variant="fullWidth"
+      centered={false}
+      slotProps={{ indicator: { style: { background: theme.primary } } }}
+      sx={{ minHeight: 0, p: '4px' }}
+    >
+      {props.labels.map((label, i) => (
+        <Tab
+          key={label}
+          label={label}
+          disableRipple
+          sx={{ textTransform: 'none', minHeight: 0, py: '12px', ...(controller.index === i ? selected : other), '&.Mui-selected': { color: theme.primary } }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+/** Shows the selected tab's content. */
+export function LMTabView(props: { controller: TabController; children: readonly [ReactNode, ReactNode] }) {
+  useListenable(props.controller);
+  return <>{props.children[props.controller.index]}</>;
+}

@@ -1,0 +1,81 @@
+import { StrictMode, useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { enUS } from 'date-fns/locale/en-US';
+import { AppStateNotifier, createRouter, type LMRouter } from './lumora/nav/nav';
+import { PageStack } from './lumora/nav/page_stack';
+import { StackHost } from './lumora/nav/stack_host';
+import { preloadAllPages } from './lumora/nav/page_table';
+import { FrameWidthProvider } from './lumora/nav/build_context';
+import { SnackBarHost } from './lumora/snack_bar';
+import './lumora/fonts';
+import './lumora/app.css';
+
+export { NavBarPage } from './lumora/nav/nav_bar_page';
+
+const SPLASH_MS = 5000;
+
+/** The toolkit theme: light, and none of the app's own colours (pages pass those themselves). */
+const materialTheme = createTheme({
+  palette: { mode: 'light' },
+  typography: { fontFamily: '"Readex Pro", sans-serif', button: { textTransform: 'none', letterSpacing: 0 } },
+  transitions: { duration: { standard: 200 } },
+});
+
+function useFrameWidth(ref: React.RefObject<HTMLDivElement | null>): number {
+  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 480));
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return width;
+}
+
+export function MyApp() {
+  const [state] = useState(() => {
+    const appStateNotifier = AppStateNotifier.instance;
+    const router: LMRouter = createRouter(appStateNotifier);
+    return { appStateNotifier, router, stack: new PageStack(router) };
+  });
+  const frame = useRef<HTMLDivElement>(null);
+  const width = useFrameWidth(frame);
+
+  useEffect(() => {
+    document.title = 'Orvanta';
+    const timer = window.setTimeout(() => state.appStateNotifier.stopShowingSplashImage(), SPLASH_MS);
+    // Every page's chunk loads while the splash shows, so later pushes paint at once.
+    void preloadAllPages();
+    return () => window.clearTimeout(timer);
+  }, [state]);
+
+  return (
+    <ThemeProvider theme={materialTheme}>
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+        <FrameWidthProvider value={width}>
+          <div className="lm-app" ref={frame}>
+            <StackHost stack={state.stack} />
+            <SnackBarHost />
+          </div>
+        </FrameWidthProvider>
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}
+
+export function main(): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <BrowserRouter>
+        <MyApp />
+      </BrowserRouter>
+    </StrictMode>,
+  );
+}
+
+main();

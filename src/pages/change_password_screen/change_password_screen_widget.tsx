@@ -1,0 +1,5 @@
+import { InterimPage } from '../../lumora/interim_page';
+
+export function ChangePasswordScreenWidget() {
+  return <InterimPage routeName="ChangePasswordScreen" />;
+}

@@ -1,0 +1,5 @@
+import { InterimPage } from '../../lumora/interim_page';
+
+export function SearchItemScreenWidget() {
+  return <InterimPage routeName="SearchItemScreen" />;
+}
