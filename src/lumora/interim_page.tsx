@@ -1,6 +1,7 @@
 import { LumoraPageModel, usePageState } from './lumora_model';
 import { PageFrame, DetailAppBar } from './page_frame';
 import { LumoraTheme, toCss } from './lumora_theme';
+import { tabRouteNames } from './nav/route_names';
 
 class InterimPageModel extends LumoraPageModel {}
 
@@ -9,7 +10,7 @@ export function InterimPage({ routeName }: { routeName: string }) {
   const { model } = usePageState(() => new InterimPageModel());
   const theme = LumoraTheme.of();
   return (
-    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={routeName} />}>
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={routeName} leading={(tabRouteNames as readonly string[]).includes(routeName) ? null : undefined} />}>
       <p className="lm-text" data-testid="interim-page" style={{ ...toCss(theme.bodyMedium), padding: 24, textAlign: 'center' }}>
         {routeName}
       </p>

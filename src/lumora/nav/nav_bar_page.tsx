@@ -59,12 +59,13 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
             key={t.key}
             label={t.label}
             icon={<t.Icon sx={{ fontSize: 24 }} />}
-            disableRipple={false}
+            disableRipple
             sx={{
               minWidth: 0,
               flex: 1,
               color: theme.secondaryText,
               '&.Mui-selected': { color: theme.primary },
+              '&:hover, &.Mui-focusVisible': { background: 'transparent' },
               '& .MuiBottomNavigationAction-label': { fontFamily: '"Readex Pro", sans-serif', fontSize: i === index ? 14 : 12 },
               '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 14 },
             }}
