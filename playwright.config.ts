@@ -14,6 +14,27 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
+// Engineers checking their own build can point the tests at it:
+// E2E_BASE_URL=http://localhost:4181 (and E2E_HARNESS_URL for the controls page).
+const appUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4173';
+const harnessUrl = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
+export const HARNESS_URL = harnessUrl;
+
+const servers = [
+  ...(process.env.E2E_BASE_URL
+    ? []
+    : [{ command: 'npx vite preview --port 4173 --strictPort', url: appUrl, reuseExistingServer: !process.env.CI }]),
+  ...(process.env.E2E_HARNESS_URL
+    ? []
+    : [
+        {
+          command: 'npx vite build --config vite.harness.config.ts && npx vite preview --config vite.harness.config.ts --port 4174 --strictPort',
+          url: harnessUrl,
+          reuseExistingServer: !process.env.CI,
+        },
+      ]),
+];
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -22,7 +43,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
@@ -31,16 +52,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://localhost:4173',
-      reuseExistingServer: !process.env.CI,
-    },
-    {
-      command: 'npx vite build --config vite.harness.config.ts && npx vite preview --config vite.harness.config.ts --port 4174 --strictPort',
-      url: 'http://localhost:4174',
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
+  webServer: servers,
 });
