@@ -1,0 +1,22 @@
+// Owner: engineer C (item and list pages). Item tables that several pages show alike.
+
+export interface SampleListItem {
+  /** The picture, under /assets/images/. */
+  readonly image: string;
+  readonly name: string;
+  readonly shop: string;
+  /** The review count, e.g. "(1)". */
+  readonly count: string;
+  readonly price: string;
+  /** How many of the five stars are lit (the first ones); 0 leaves all five grey. */
+  readonly litStars?: number;
+  /** Shows the veg mark after the name. */
+  readonly veg?: boolean;
+}
+
+/** The three Kelvra items of category details, best reviewed items and the Favourite tab. */
+export const kelvraItems: readonly SampleListItem[] = [
+  { image: '/assets/images/coconate.jpeg', name: 'Cococount Water', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 180' },
+  { image: '/assets/images/grapes.png', name: 'Greps Draaksha', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 40' },
+  { image: '/assets/images/Kajupannerbiriyani.jpg', name: 'Rice', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 80' },
+];
