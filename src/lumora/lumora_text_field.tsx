@@ -1,0 +1,179 @@
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useListenable, type FocusNode, type TextEditingController } from './controllers';
+import { LumoraTheme, TextStyleHelper, toCss, type LMTextStyle } from './lumora_theme';
+
+/** Space between the field's outline and its text, in pixels. */
+export interface FieldInsets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+export interface LMTextFieldProps {
+  /** Holds the text; typed text lives here, so it survives re-renders and hidden views. */
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  hintText?: string;
+  /** Hint look; default "Readex Pro" 14 in hintColor. */
+  hintStyle?: LMTextStyle;
+  /** Text look; default bodyMedium. */
+  textStyle?: LMTextStyle;
+  obscureText?: boolean;
+  /** Shown before the text, inside the outline. */
+  prefix?: ReactNode;
+  /** Shown after the text, inside the outline. */
+  suffix?: ReactNode;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  autoComplete?: string;
+  autoFocus?: boolean;
+  /** Several lines; the field grows from `minLines` up to `maxLines` (then scrolls). */
+  multiline?: boolean;
+  minLines?: number;
+  maxLines?: number;
+  readOnly?: boolean;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  /** Enter in a one-line field calls this; without it Enter does nothing. */
+  onSubmitted?: (text: string) => void;
+  textAlign?: 'start' | 'center' | 'end';
+  /** Fill behind the text; `null` for no fill. Default cardcolor. */
+  fillColor?: string | null;
+  /** Outline when not focused; default secondaryText. */
+  borderColor?: string;
+  /** Outline while focused; default primary. */
+  focusedBorderColor?: string;
+  /** Default 0.5. */
+  borderWidth?: number;
+  /** Default `borderWidth`. */
+  focusedBorderWidth?: number;
+  /** Default 8. */
+  borderRadius?: number;
+  /** Default 12 at start and end, 14 at top and bottom. */
+  contentPadding?: FieldInsets;
+  /** Layout of the outline box (width, height, margins). */
+  style?: CSSProperties;
+  cursorColor?: string;
+  /** Accessible name when the hint alone does not say what the field is for. */
+  label?: string;
+  name?: string;
+  testId?: string;
+}
+
+const defaultPadding: Required<FieldInsets> = { top: 14, right: 12, bottom: 14, left: 12 };
+
+/**
+ * The app's text field: an outlined, filled box bound to a text controller
+ * and a focus node. It never submits anything natively.
+ */
+export function LMTextField(props: LMTextFieldProps) {
+  const { controller, focusNode, multiline = false, readOnly = false } = props;
+  useListenable(controller);
+  const theme = LumoraTheme.of();
+  const textStyle = props.textStyle ?? theme.bodyMedium;
+  const hintStyle =
+    props.hintStyle ?? TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Readex Pro', color: theme.hintColor, fontSize: textStyle.fontSize });
+  const padding = { ...defaultPadding, ...props.contentPadding };
+  const borderWidth = props.borderWidth ?? 0.5;
+  const focusedBorderWidth = props.focusedBorderWidth ?? borderWidth;
+  const fill = props.fillColor === undefined ? theme.cardcolor : props.fillColor;
+  const minLines = Math.max(1, props.minLines ?? 1);
+  const maxLines = props.maxLines === undefined ? undefined : Math.max(minLines, props.maxLines);
+  const lineHeight = Math.round(textStyle.fontSize * 1.4);
+
+  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const attach = useCallback(
+    (el: HTMLInputElement | HTMLTextAreaElement | null) => {
+      inputRef.current = el;
+      focusNode?.attach(el);
+    },
+    [focusNode],
+  );
+
+  // A multi-line field grows with its text between its line limits.
+  useLayoutEffect(() => {
+    const el = inputRef.current;
+    if (!multiline || !(el instanceof HTMLTextAreaElement)) return;
+    el.style.height = 'auto';
+    const min = minLines * lineHeight;
+    const max = maxLines === undefined ? Infinity : maxLines * lineHeight;
+    el.style.height = `${Math.min(max, Math.max(min, el.scrollHeight))}px`;
+  });
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || multiline) return;
+    e.preventDefault();
+    props.onSubmitted?.(controller.text);
+  };
+
+  const onChange = (value: string) => {
+    controller.text = value;
+    props.onChanged?.(value);
+  };
+
+  const shared = {
+    ref: attach,
+    value: controller.text,
+    placeholder: props.hintText,
+    readOnly,
+    autoFocus: props.autoFocus,
+    autoComplete: props.autoComplete ?? 'off',
+    inputMode: props.inputMode,
+    name: props.name,
+    'aria-label': props.label,
+    'data-testid': props.testId,
+    onClick: props.onTap,
+    onKeyDown,
+    onChange: (e: { target: { value: string } }) => onChange(e.target.value),
+  };
+
+  const textCss = {
+    ...toCss(textStyle),
+    lineHeight: `${lineHeight}px`,
+    flex: '1 1 auto',
+    minWidth: 0,
+    width: '100%',
+    margin: 0,
+    padding: `${padding.top}px 0 ${padding.bottom}px`,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: props.textAlign ?? 'start',
+    caretColor: props.cursorColor ?? theme.primary,
+    resize: 'none' as const,
+    '&::placeholder': { ...toCss(hintStyle), opacity: 1 },
+    '&::-ms-reveal': { display: 'none' },
+  };
+
+  return (
+    <Box
+      data-lm-field=""
+      sx={{
+        display: 'flex',
+        alignItems: multiline ? 'flex-start' : 'center',
+        boxSizing: 'border-box',
+        background: fill ?? 'transparent',
+        borderRadius: `${props.borderRadius ?? 8}px`,
+        boxShadow: `inset 0 0 0 ${borderWidth}px ${props.borderColor ?? theme.secondaryText}`,
+        paddingLeft: `${padding.left}px`,
+        paddingRight: `${padding.right}px`,
+        cursor: readOnly && props.onTap ? 'pointer' : 'text',
+        '&:focus-within': { boxShadow: `inset 0 0 0 ${focusedBorderWidth}px ${props.focusedBorderColor ?? theme.primary}` },
+      }}
+      style={props.style}
+      onClick={(e) => {
+        // A tap on the padding or fill still puts the caret in the field.
+        if (e.target === e.currentTarget) inputRef.current?.focus();
+      }}
+    >
+      {props.prefix !== undefined && <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none', alignSelf: 'stretch' }}>{props.prefix}</Box>}
+      {multiline ? (
+        <Box component="textarea" {...shared} rows={minLines} sx={{ ...textCss, overflowY: 'auto' }} />
+      ) : (
+        <Box component="input" {...shared} type={props.obscureText ? 'password' : 'text'} sx={textCss} />
+      )}
+      {props.suffix !== undefined && <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none', alignSelf: 'stretch' }}>{props.suffix}</Box>}
+    </Box>
+  );
+}
