@@ -1,5 +1,48 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { Fragment } from 'react';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import { usePageState } from '../../lumora/lumora_model';
+import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
+import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
+import { LMText } from '../../lumora/lm_text';
+import { useFrameWidth } from '../../lumora/nav/build_context';
+import { NotificationScreenModel } from './notification_screen_model';
+import { notifications, type NotificationEntry } from './notification_screen_data';
 
 export function NotificationScreenWidget() {
-  return <InterimPage routeName="NotificationScreen" />;
+  const { model } = usePageState(() => new NotificationScreenModel());
+  const theme = LumoraTheme.of();
+  const headingStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 15 });
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Notification" />}>
+      {notifications.map((entry, i) => (
+        <Fragment key={i}>
+          {entry.heading !== undefined && (
+            <LMText style={headingStyle} css={{ display: 'block', padding: `${i === 0 ? 15 : 0}px 0 0 5px` }}>
+              {entry.heading}
+            </LMText>
+          )}
+          <NotificationRow entry={entry} />
+        </Fragment>
+      ))}
+    </PageFrame>
+  );
+}
+
+function NotificationRow({ entry }: { entry: NotificationEntry }) {
+  const theme = LumoraTheme.of();
+  const width = useFrameWidth();
+  return (
+    <div data-testid="notification-row" style={{ display: 'flex', flex: 'none', marginTop: 10 }}>
+      <div style={{ width: 60, height: 70, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+        <NotificationsNoneOutlined sx={{ fontSize: 24, color: theme.disabledColor, display: 'block' }} />
+      </div>
+      {/* A text too long for its box is cut at the box edge rather than pushing the rows apart. */}
+      <div style={{ width: Math.max(0, width - 110), height: 70, flex: 'none', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <LMText style={theme.bodyMedium}>{entry.text}</LMText>
+        <div style={{ marginTop: 5, height: 16, flex: 'none', display: 'flex', alignItems: 'center' }}>
+          <div style={{ height: 1, width: '100%', background: theme.secondaryText }} />
+        </div>
+      </div>
+    </div>
+  );
 }
