@@ -1,34 +1,12 @@
 // Owner: engineer C (item and list pages).
 // The wide item card of the item lists (category details, store menu sections,
-// best reviewed items, the Favourite tab) and the five-star row they share.
-import Star from '@mui/icons-material/Star';
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+// best reviewed items, the Favourite tab).
 import { LMText } from '../lm_text';
 import { LumoraTheme, TextStyleHelper } from '../lumora_theme';
 import { TapArea } from '../tap_area';
+import { FavouriteMark } from './favourite_mark';
+import { StarsRow } from './rating_row';
 import type { SampleListItem } from './sample_items';
-
-export interface StarRowProps {
-  /** How many of the five stars, from the first, are in `litColor`. */
-  lit?: number;
-  litColor?: string;
-  /** Colour of the other stars (hintColor when not given). */
-  color?: string;
-  size?: number;
-}
-
-/** Five `star` icons; none of them reacts to a tap. */
-export function StarRow({ lit = 0, litColor, color, size = 16 }: StarRowProps) {
-  const theme = LumoraTheme.of();
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }} aria-hidden>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <Star key={i} data-lit={i < lit ? 'true' : 'false'} sx={{ fontSize: size, display: 'block', color: i < lit ? (litColor ?? theme.primary) : (color ?? theme.hintColor) }} />
-      ))}
-    </span>
-  );
-}
 
 export interface ItemListCardProps {
   item: SampleListItem;
@@ -46,7 +24,6 @@ const PICTURE = 90;
 
 export function ItemListCard({ item, favourite, favouriteColor, favouritePlacement = 'bottom', onTap, testId }: ItemListCardProps) {
   const theme = LumoraTheme.of();
-  const Heart = favourite === 'filled' ? Favorite : FavoriteBorder;
   const body = (
     <div
       style={{
@@ -61,7 +38,7 @@ export function ItemListCard({ item, favourite, favouriteColor, favouritePlaceme
       }}
     >
       <img
-        src={item.image}
+        src={`/assets/images/${item.image}`}
         alt=""
         width={PICTURE}
         height={PICTURE}
@@ -77,21 +54,14 @@ export function ItemListCard({ item, favourite, favouriteColor, favouritePlaceme
         <LMText style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor, fontSize: 13 })} singleLine>
           {item.shop}
         </LMText>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <StarRow lit={item.litStars} />
-          <LMText style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor, fontSize: 12 })}>{item.count}</LMText>
-        </span>
+        <StarsRow filled={item.litStars} count={item.count} />
         <LMText style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 500 })}>{item.price}</LMText>
       </div>
-      <Heart
-        data-testid="item-card-favourite"
-        sx={{
-          position: 'absolute',
-          right: 10,
-          fontSize: 24,
-          color: favouriteColor,
-          ...(favouritePlacement === 'bottom' ? { bottom: 10 } : { top: '50%', transform: 'translateY(-50%)' }),
-        }}
+      <FavouriteMark
+        filled={favourite === 'filled'}
+        color={favouriteColor}
+        size={24}
+        css={{ position: 'absolute', right: 10, ...(favouritePlacement === 'bottom' ? { bottom: 10 } : { top: '50%', transform: 'translateY(-50%)' }) }}
       />
     </div>
   );

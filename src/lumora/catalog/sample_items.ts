@@ -1,7 +1,7 @@
 // Owner: engineer C (item and list pages). Item tables that several pages show alike.
 
 export interface SampleListItem {
-  /** The picture, under /assets/images/. */
+  /** File name under /assets/images/. */
   readonly image: string;
   readonly name: string;
   readonly shop: string;
@@ -16,7 +16,7 @@ export interface SampleListItem {
 
 /** The three Kelvra items of category details, best reviewed items and the Favourite tab. */
 export const kelvraItems: readonly SampleListItem[] = [
-  { image: '/assets/images/coconate.jpeg', name: 'Cococount Water', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 180' },
-  { image: '/assets/images/grapes.png', name: 'Greps Draaksha', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 40' },
-  { image: '/assets/images/Kajupannerbiriyani.jpg', name: 'Rice', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 80' },
+  { image: 'coconate.jpeg', name: 'Cococount Water', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 180' },
+  { image: 'grapes.png', name: 'Greps Draaksha', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 40' },
+  { image: 'Kajupannerbiriyani.jpg', name: 'Rice', shop: 'Kelvra Fruit Shop', count: '(1)', price: '₹ 80' },
 ];
