@@ -41,7 +41,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  reporter: [['list']],
+  reporter: process.env.CI_REPORT_DIR ? [['list'], ['json', { outputFile: `${process.env.CI_REPORT_DIR}/browser.json` }]] : [['list']],
   use: {
     baseURL: appUrl,
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// A page that shows single controls on their own, for browser tests; never shipped.
+// Test-only pages (single controls, a small app on the page stack) for browser tests; never shipped.
 export default defineConfig({
   plugins: [react()],
   root: 'e2e/harness',

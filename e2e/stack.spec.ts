@@ -1,0 +1,96 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
+
+const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
+const title = (page: Page) => top(page).locator('.lm-app-bar-title');
+const log = (page: Page) => page.getByTestId('log');
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(`${harness}/stack`);
+  await expect(title(page)).toHaveText('First #1');
+});
+
+test('a push keeps the page below alive; pop and Back show it exactly as it was', async ({ page }) => {
+  await top(page).getByLabel('text').fill('typed below');
+  await top(page).getByTestId('scroller').evaluate((el) => (el.scrollTop = 500));
+
+  await top(page).getByRole('button', { name: 'push second' }).click();
+  await expect(title(page)).toHaveText('Second #2');
+  await expect(page).toHaveURL(/\/stack\/myCartScreen$/);
+
+  // Back button of the app bar pops.
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(title(page)).toHaveText('First #1');
+  await expect(page).toHaveURL(/\/stack$/);
+  await expect(top(page).getByLabel('text')).toHaveValue('typed below');
+  expect(await top(page).getByTestId('scroller').evaluate((el) => el.scrollTop)).toBe(500);
+  await expect(log(page)).toHaveText('disposed 2');
+
+  // The browser's Back pops the same way.
+  await top(page).getByRole('button', { name: 'push second' }).click();
+  await expect(title(page)).toHaveText('Second #3');
+  await page.goBack();
+  await expect(title(page)).toHaveText('First #1');
+  await expect(top(page).getByLabel('text')).toHaveValue('typed below');
+  await expect(log(page)).toHaveText('disposed 2\ndisposed 3');
+});
+
+test('pushing the same route twice gives two independent pages', async ({ page }) => {
+  await top(page).getByRole('button', { name: 'push first again' }).click();
+  await expect(title(page)).toHaveText('First #2');
+  await top(page).getByLabel('text').fill('second instance');
+  await top(page).getByRole('button', { name: 'push first again' }).click();
+  await expect(title(page)).toHaveText('First #3');
+  await expect(top(page).getByLabel('text')).toHaveValue('');
+  await page.goBack();
+  await expect(title(page)).toHaveText('First #2');
+  await expect(top(page).getByLabel('text')).toHaveValue('second instance');
+});
+
+test('Back closes an open dialog and leaves its page in place', async ({ page }) => {
+  await top(page).getByLabel('text').fill('kept');
+  await top(page).getByRole('button', { name: 'open dialog' }).click();
+  await expect(page.getByText('dialog body')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('dialog body')).toHaveCount(0);
+  await expect(title(page)).toHaveText('First #1');
+  await expect(top(page).getByLabel('text')).toHaveValue('kept');
+  await expect(top(page).getByTestId('dialog-result')).toHaveText('closed');
+  await expect(page).toHaveURL(/\/stack$/);
+});
+
+test("a dialog closed by its own control takes its history entry back, so the next Back pops the page", async ({ page }) => {
+  await top(page).getByRole('button', { name: 'push second' }).click();
+  await expect(title(page)).toHaveText('Second #2');
+  await top(page).getByRole('button', { name: 'open dialog' }).click();
+  await page.getByRole('button', { name: 'close dialog' }).click();
+  await expect(page.getByText('dialog body')).toHaveCount(0);
+  await expect(top(page).getByTestId('dialog-result')).toHaveText('closed');
+  await expect(title(page)).toHaveText('Second #2');
+  await page.goBack();
+  await expect(title(page)).toHaveText('First #1');
+});
+
+test('a sheet closes by Back or by a tap outside, never taking its page with it', async ({ page }) => {
+  await top(page).getByRole('button', { name: 'push second' }).click();
+  for (const close of ['back', 'outside'] as const) {
+    await top(page).getByRole('button', { name: 'open sheet' }).click();
+    await expect(page.getByText('sheet body')).toBeVisible();
+    if (close === 'back') await page.goBack();
+    else await page.mouse.click(195, 100);
+    await expect(page.getByText('sheet body')).toHaveCount(0);
+    await expect(title(page)).toHaveText('Second #2');
+    await expect(page).toHaveURL(/\/stack\/myCartScreen$/);
+  }
+  await page.goBack();
+  await expect(title(page)).toHaveText('First #1');
+});
+
+test('a deep link opens its page alone; its back button goes to "/" instead of leaving an empty screen', async ({ page }) => {
+  await page.goto(`${harness}/stack/myCartScreen`);
+  await expect(title(page)).toHaveText(/^Second #/);
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(title(page)).toHaveText(/^First #/);
+  await expect(page).toHaveURL(/\/stack\/?$/);
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { BuildContextReact, DisposalScope, rootScope, type BuildContext } from './nav/build_context';
+import { LumoraModel, LumoraPageModel, TextValidationExtensions, createModel, usePageState, type PageState } from './lumora_model';
+
+class CountingModel extends LumoraPageModel {
+  inits = 0;
+  disposed = 0;
+  override initState(): void {
+    this.inits++;
+  }
+  override dispose(): void {
+    this.disposed++;
+    super.dispose();
+  }
+}
+
+function contextWith(scope: DisposalScope): BuildContext {
+  return { navigator: { pushNamed() {}, pop() {}, canPop: () => false, go() {}, safePop() {}, showOverlay: async () => undefined }, entryKey: 't', isCurrent: true, isTopPage: true, scope };
+}
+
+describe('page models', () => {
+  it('createModel runs initState once', () => {
+    const m = createModel(contextWith(rootScope), () => new CountingModel());
+    m._init(contextWith(rootScope));
+    expect([m.initialized, m.inits, m.disposeWithWidget, m.notifyOnChange]).toEqual([true, 1, true, false]);
+  });
+
+  it('maybeDispose calls dispose', () => {
+    class Component extends LumoraModel {
+      dispose = vi.fn();
+    }
+    const c = new Component();
+    c.maybeDispose();
+    expect(c.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page keeps one model across renders; its scope releases it, and safeSetState does nothing afterwards', () => {
+    const scope = new DisposalScope();
+    let state: PageState<CountingModel> | null = null;
+    let renders = 0;
+    function Page() {
+      state = usePageState(() => new CountingModel());
+      renders++;
+      return null;
+    }
+    const view = render(
+      <BuildContextReact.Provider value={contextWith(scope)}>
+        <Page />
+      </BuildContextReact.Provider>,
+    );
+    const first = state!.model;
+    act(() => state!.setState());
+    expect(state!.model).toBe(first);
+    expect(first.inits).toBe(1);
+
+    scope.dispose();
+    expect(first.disposed).toBe(1);
+    const body = vi.fn();
+    const before = renders;
+    act(() => state!.safeSetState(body));
+    expect(body).not.toHaveBeenCalled();
+    expect(renders).toBe(before);
+    view.unmount();
+    expect(first.disposed).toBe(1);
+  });
+});
+
+describe('asValidator', () => {
+  it('binds the context, and gives nothing for no validator', () => {
+    const ctx = contextWith(rootScope);
+    const validator = vi.fn((_c: BuildContext, text: string | null | undefined) => (text ? null : 'Please Enter Password'));
+    const bound = TextValidationExtensions.asValidator(validator, ctx)!;
+    expect(bound('')).toBe('Please Enter Password');
+    expect(bound('secret')).toBeNull();
+    expect(validator).toHaveBeenCalledWith(ctx, '');
+    expect(TextValidationExtensions.asValidator(null, ctx)).toBeUndefined();
+  });
+});

@@ -1,0 +1,110 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppStateNotifier, LMParameters, RouterStateExtensions, TransitionInfo, PageTransitionType, createRouter, routeTable, type RouterState } from './nav';
+
+function state(opts: { path?: Record<string, string>; query?: Record<string, string>; extra?: unknown } = {}): RouterState {
+  return { pageKey: 'k', pathParameters: opts.path ?? {}, uri: { path: '/x', queryParameters: opts.query ?? {} }, extra: opts.extra };
+}
+
+describe('route table', () => {
+  it('has the 51 routes, each path "/" + the name with a lower-case first letter', () => {
+    expect(routeTable).toHaveLength(51);
+    for (const [name, path] of routeTable.slice(1)) expect(path).toBe(`/${name[0].toLowerCase()}${name.slice(1)}`);
+    expect(Object.fromEntries(routeTable)).toMatchObject({
+      _initialize: '/',
+      OTPScreen: '/oTPScreen',
+      CuponScreen: '/cuponScreen',
+      TermsCondationScreen: '/termsCondationScreen',
+      BestReviewdItemsScreen: '/bestReviewdItemsScreen',
+    });
+  });
+
+  it('matches paths exactly, tolerates a trailing slash and knows nothing else', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const router = createRouter(AppStateNotifier.instance);
+    expect(router.match('/oTPScreen')?.name).toBe('OTPScreen');
+    expect(router.match('/homeScreen/')?.name).toBe('HomeScreen');
+    expect(router.match('/otpScreen')).toBeNull();
+    expect(router.match('/../homeScreen')).toBeNull();
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('/oTPScreen (OTPScreen)'));
+  });
+});
+
+describe('router state', () => {
+  it('allParams: path, then query, then extra, later entries winning', () => {
+    const s = state({ path: { a: 'path', b: 'path' }, query: { b: 'query', c: 'query' }, extra: { c: 'extra', d: 1 } });
+    const all = RouterStateExtensions.allParams(s);
+    expect(all).toEqual({ a: 'path', b: 'query', c: 'extra', d: 1 });
+    expect(Object.keys(all)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it.each([
+    ['no extra', undefined, {}],
+    ['a map', { x: 1 }, { x: 1 }],
+    ['not a map', 'text', {}],
+    ['a list', [1, 2], {}],
+  ])('extraMap with %s', (_label, extra, expected) => {
+    expect(RouterStateExtensions.extraMap(state({ extra }))).toEqual(expected);
+  });
+
+  it('transitionInfo: the carried record, else the default (not animated, fade, 300 ms)', () => {
+    const carried = new TransitionInfo(true, PageTransitionType.scale, 120);
+    expect(RouterStateExtensions.transitionInfo(state({ extra: { __transition_info__: carried } }))).toBe(carried);
+    const d = RouterStateExtensions.transitionInfo(state());
+    expect([d.isAnimated, d.transitionKind, d.duration, d.alignment]).toEqual([false, PageTransitionType.fade, 300, undefined]);
+  });
+});
+
+describe('LMParameters', () => {
+  it.each([
+    ['nothing', {}, true],
+    ['only a transition record', { extra: { __transition_info__: TransitionInfo.appDefault() } }, true],
+    ['a query parameter', { query: { q: '1' } }, false],
+    ['a transition record and a query parameter', { query: { q: '1' }, extra: { __transition_info__: 1 } }, false],
+    ['a query parameter named like the record', { query: { __transition_info__: 'x' } }, false],
+  ])('isEmpty with %s', (_label, opts, expected) => {
+    expect(new LMParameters(state(opts as Parameters<typeof state>[0])).isEmpty).toBe(expected);
+  });
+
+  it('async parameters: only text values with a loader count', () => {
+    const p = new LMParameters(state({ query: { id: '7' }, extra: { n: 3 } }), { id: async () => 1, n: async () => 1 });
+    expect(p.isAsyncParam(['id', '7'])).toBe(true);
+    expect(p.isAsyncParam(['n', 3])).toBe(false);
+    expect(p.isAsyncParam(['other', 'x'])).toBe(false);
+    expect(p.hasFutures).toBe(true);
+    expect(new LMParameters(state({ query: { id: '7' } })).hasFutures).toBe(false);
+  });
+
+  it('completeFutures stores non-empty results and is true only when every loader gave one', async () => {
+    const ok = new LMParameters(state({ query: { a: '1', b: '2' } }), {
+      a: async (v) => `A${v}`,
+      b: async (v) => Number(v) * 10,
+    });
+    await expect(ok.completeFutures()).resolves.toBe(true);
+    expect(ok.resolvedAsyncValues).toEqual({ a: 'A1', b: 20 });
+
+    const failing = new LMParameters(state({ query: { a: '1', b: '2', c: '3' } }), {
+      a: async () => 'fine',
+      b: async () => {
+        throw new Error('offline');
+      },
+      c: async () => null,
+    });
+    await expect(failing.completeFutures()).resolves.toBe(false);
+    expect(failing.resolvedAsyncValues).toEqual({ a: 'fine' });
+
+    await expect(new LMParameters(state()).completeFutures()).resolves.toBe(true);
+  });
+});
+
+describe('AppStateNotifier', () => {
+  it('is one object whose splash flag clears once and tells its listeners', () => {
+    const n = AppStateNotifier.instance;
+    expect(AppStateNotifier.instance).toBe(n);
+    const listener = vi.fn();
+    n.addListener(listener);
+    expect(n.splashVisible).toBe(true);
+    n.stopShowingSplashImage();
+    expect(n.splashVisible).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
