@@ -1,5 +1,112 @@
-import { InterimPage } from '../../lumora/interim_page';
+import Search from '@mui/icons-material/Search';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { Fragment, type ReactNode } from 'react';
+import { TabController, useListenable } from '../../lumora/controllers';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
+import { ListDivideExt } from '../../lumora/lumora_util';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
+import { TapArea } from '../../lumora/tap_area';
+import { ItemListCard } from '../../lumora/catalog/item_list_card';
+import { kelvraItems } from '../../lumora/catalog/sample_items';
+import { nearbyStoreTiles } from '../../lumora/catalog/sample_stores';
+import { StoreTile } from '../../lumora/catalog/store_tile';
+import { ChipStrip } from './chip_strip';
+import { categoryChips, categoryTabs, categoryTitle } from './category_details_screen_data';
+import { CategoryDetailsScreenModel } from './category_details_screen_model';
+
+const spaced = (elements: readonly ReactNode[], gap: number) =>
+  ListDivideExt.divide(elements, <div style={{ height: gap, flex: 'none' }} />).map((el, i) => <Fragment key={i}>{el}</Fragment>);
 
 export function CategoryDetailsScreenWidget() {
-  return <InterimPage routeName="CategoryDetailsScreen" />;
+  const { model, setState } = usePageState(() => new CategoryDetailsScreenModel(), {
+    init: (m) => {
+      m.tabController ??= new TabController(2);
+    },
+  });
+  const tabController = model.tabController!;
+  // The page rebuilds whenever the tab controller reports a change.
+  useListenable(tabController);
+  const nav = useNavigator();
+  const theme = LumoraTheme.of();
+
+  const title = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 14, width: '100%', paddingRight: 8 }}>
+      <LMText
+        style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 22 })}
+        singleLine
+        css={{ flex: '1 1 auto', minWidth: 0 }}
+      >
+        {categoryTitle}
+      </LMText>
+      <Search sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />
+      <TapArea onTap={() => nav.pushNamed('MyCartScreen')} label="Cart" testId="category-cart">
+        <ShoppingCart sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />
+      </TapArea>
+    </div>
+  );
+
+  const itemTab = (
+    <div data-testid="category-items" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column' }}>
+      {spaced(
+        kelvraItems.map((item) => (
+          <ItemListCard
+            key={item.name}
+            item={item}
+            favourite="outline"
+            favouriteColor={theme.hintColor}
+            onTap={() => nav.pushNamed('ItemDetailsScreen')}
+            testId="category-item-card"
+          />
+        )),
+        12,
+      )}
+    </div>
+  );
+
+  const storesTab = (
+    <div data-testid="category-stores" style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', padding: '12px 16px', display: 'flex', flexDirection: 'column' }}>
+      {spaced(
+        nearbyStoreTiles.map((store) => (
+          <StoreTile
+            key={store.name}
+            store={store}
+            badge
+            favourite="outline"
+            favouriteColor={theme.hintColor}
+            onTap={() => nav.pushNamed('StoreDetailsScreen')}
+            testId="category-store-card"
+          />
+        )),
+        14,
+      )}
+    </div>
+  );
+
+  return (
+    <PageFrame
+      backgroundFocusNode={model.backgroundFocusNode}
+      appBar={<DetailAppBar background={theme.primaryBackground} title={title} />}
+      scroll={false}
+    >
+      <div style={{ paddingTop: 8 }}>
+        <ChipStrip
+          chips={categoryChips}
+          selected={model.selectedChip}
+          onSelect={(n) =>
+            setState(() => {
+              model.selectedChip = n;
+            })
+          }
+        />
+      </div>
+      <div style={{ paddingTop: 6, flex: 'none' }}>
+        <LMTabBar controller={tabController} labels={categoryTabs} />
+      </div>
+      <LMTabView controller={tabController}>{[itemTab, storesTab]}</LMTabView>
+    </PageFrame>
+  );
 }
