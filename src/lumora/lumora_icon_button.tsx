@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { useBusyAction } from './lumora_widgets';
 
 /** A Material icon (by its MUI component) or a Font Awesome icon, with its size and colour. */
 export type LMIcon =
@@ -23,43 +24,28 @@ export interface LumoraIconButtonProps {
   buttonSize: number;
   fillColor?: string;
   borderColor?: string;
+  /** What a tap does; taps while a returned promise is pending are ignored. */
   onPressed: () => unknown;
   /** Accessible name; the icon alone says nothing to a screen reader. */
   label?: string;
+  testId?: string;
 }
 
-/** Square icon button that ignores taps while the action it started still runs. */
+/**
+ * Square icon button with rounded corners. The icon is drawn in its own
+ * colour; while an action it started still runs, further taps are ignored
+ * and nothing about the button changes.
+ */
 export function LumoraIconButton(props: LumoraIconButtonProps) {
-  const { icon, borderRadius, buttonSize, fillColor, borderColor, onPressed, label } = props;
-  const busy = useRef(false);
-  const [, setBusyShown] = useState(false);
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const press = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setBusyShown(true);
-    try {
-      await onPressed();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setBusyShown(false);
-    }
-  };
+  const { icon, borderRadius, buttonSize, fillColor, borderColor, onPressed, label, testId } = props;
+  const { busy, press } = useBusyAction(onPressed);
 
   return (
     <ButtonBase
       aria-label={label}
-      data-busy={busy.current ? 'true' : 'false'}
-      onClick={() => {
-        void press();
-      }}
+      data-testid={testId}
+      data-busy={busy ? 'true' : 'false'}
+      onClick={press}
       centerRipple
       sx={{
         width: buttonSize,
@@ -71,6 +57,9 @@ export function LumoraIconButton(props: LumoraIconButtonProps) {
         boxSizing: 'border-box',
         color: icon.color,
         overflow: 'hidden',
+        '&::after': { content: '""', position: 'absolute', inset: 0, background: 'currentColor', opacity: 0, pointerEvents: 'none' },
+        '@media (hover: hover)': { '&:hover::after': { opacity: 0.08 } },
+        '&.Mui-focusVisible::after': { opacity: 0.1 },
       }}
     >
       {renderIcon(icon)}

@@ -1,0 +1,120 @@
+import { useRef, useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import { useListenable } from './controllers';
+import { FormFieldController, useFormFieldListener } from './form_field_controller';
+import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
+import { insetsCss, type DirectionalInsets } from './lumora_widgets';
+
+export interface LumoraDropDownProps<T extends string> {
+  controller: FormFieldController<T>;
+  hintText: string;
+  /** Each option is shown as its own text. */
+  options: readonly T[];
+  /** Called with the controller's value each time it changes. */
+  onChanged: (value: T | null) => void;
+  /** Trailing visual; default keyboard_arrow_down_rounded 24 in secondaryText. */
+  icon?: ReactNode;
+  width?: number | string;
+  height?: number;
+  /** Default secondaryBackground. */
+  fillColor?: string;
+  /** Hint, options and chosen option; default bodyMedium. */
+  textStyle?: LMTextStyle;
+  /** Menu shadow depth; default 2. */
+  elevation?: number;
+  /** Default 0.4. */
+  borderWidth?: number;
+  /** Default 8. */
+  borderRadius?: number;
+  /** Default primary. */
+  borderColor?: string;
+  /** Space between the box's edge and its content. */
+  margin?: DirectionalInsets;
+  disabled?: boolean;
+  /** Accessible name; default the hint. */
+  label?: string;
+  testId?: string;
+}
+
+/**
+ * A box showing the chosen option (or the hint while none of the options is
+ * chosen); a tap opens the option menu. The choice goes into `controller`.
+ */
+export function LumoraDropDown<T extends string>(props: LumoraDropDownProps<T>) {
+  const { controller, options, disabled = false } = props;
+  useListenable(controller);
+  useFormFieldListener(controller, props.onChanged);
+  const theme = LumoraTheme.of();
+  const textStyle = props.textStyle ?? theme.bodyMedium;
+  const box = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+
+  const value = controller.value;
+  const currentValue = value !== null && options.includes(value) ? value : null;
+  const margin = props.margin ?? {};
+
+  return (
+    <div
+      ref={box}
+      data-testid={props.testId}
+      style={{
+        width: props.width,
+        height: props.height ?? 56,
+        boxSizing: 'border-box',
+        background: props.fillColor ?? theme.secondaryBackground,
+        border: `${props.borderWidth ?? 0.4}px solid ${props.borderColor ?? theme.primary}`,
+        borderRadius: props.borderRadius ?? 8,
+        padding: insetsCss(margin),
+        display: 'flex',
+      }}
+    >
+      <ButtonBase
+        disabled={disabled}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-label={props.label ?? props.hintText}
+        onClick={() => setOpen(true)}
+        disableRipple
+        sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'space-between', alignItems: 'center', textAlign: 'start' }}
+      >
+        <span style={{ ...toCss(textStyle), whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+          {currentValue ?? props.hintText}
+        </span>
+        <span style={{ display: 'flex', flex: 'none' }}>
+          {props.icon ?? <KeyboardArrowDownRounded sx={{ fontSize: 24, color: theme.secondaryText, display: 'block' }} />}
+        </span>
+      </ButtonBase>
+      <Menu
+        open={open}
+        anchorEl={box.current}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transitionDuration={150}
+        slotProps={{
+          paper: { elevation: Math.round(props.elevation ?? 2), sx: { background: '#ffffff', minWidth: box.current?.offsetWidth } },
+          list: { role: 'listbox', sx: { py: 1 } },
+        }}
+      >
+        {options.map((option, i) => (
+          <MenuItem
+            key={`${i}:${option}`}
+            role="option"
+            selected={option === currentValue}
+            aria-selected={option === currentValue}
+            onClick={() => {
+              setOpen(false);
+              controller.value = option;
+            }}
+            sx={{ minHeight: 48, px: 2, '&.Mui-selected, &.Mui-selected:hover, &.Mui-focusVisible': { background: 'transparent' } }}
+          >
+            <span style={{ ...toCss(textStyle), whiteSpace: 'pre' }}>{option}</span>
+          </MenuItem>
+        ))}
+      </Menu>
+    </div>
+  );
+}
