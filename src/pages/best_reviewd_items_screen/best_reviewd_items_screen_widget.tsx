@@ -1,5 +1,40 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { Children } from 'react';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { usePageState } from '../../lumora/lumora_model';
+import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
+import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
+import { LMText } from '../../lumora/lm_text';
+import { TapArea } from '../../lumora/tap_area';
+import { ListDivideExt } from '../../lumora/lumora_util';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { ItemListCard } from '../../lumora/catalog/item_list_card';
+import { BestReviewdItemsScreenModel } from './best_reviewd_items_screen_model';
+import { bestReviewedItems } from './best_reviewd_items_screen_data';
 
 export function BestReviewdItemsScreenWidget() {
-  return <InterimPage routeName="BestReviewdItemsScreen" />;
+  const { model } = usePageState(() => new BestReviewdItemsScreenModel());
+  const theme = LumoraTheme.of();
+  const nav = useNavigator();
+  const title = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <LMText style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 18 })} singleLine>
+        Best Reviewed Items
+      </LMText>
+      <TapArea onTap={() => nav.pushNamed('MyCartScreen')} label="Cart" testId="cart-icon">
+        <ShoppingCart sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />
+      </TapArea>
+    </div>
+  );
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} background={theme.primaryBackground} />}>
+      <div style={{ padding: '10px 12px' }}>
+        {Children.toArray(
+          ListDivideExt.divide(
+            bestReviewedItems.map((item) => <ItemListCard item={item} favourite="filled" favouriteColor={theme.primary} favouritePlacement="middle" />),
+            <div style={{ height: 8 }} />,
+          ),
+        )}
+      </div>
+    </PageFrame>
+  );
 }

@@ -36,7 +36,7 @@ export function FavouriteScreenWidget() {
           </div>
           <div data-testid="favourite-stores" style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', padding: '10px 12px' }}>
             {favouriteStores.map((store) => (
-              <StoreTile key={store.name} store={store} />
+              <StoreTile key={store.name} store={store} badge favourite="filled" />
             ))}
           </div>
         </LMTabView>
