@@ -2,9 +2,6 @@ import { StrictMode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { enUS } from 'date-fns/locale/en-US';
 import { AppStateNotifier, createRouter, type LMRouter } from './lumora/nav/nav';
 import { PageStack } from './lumora/nav/page_stack';
 import { StackHost } from './lumora/nav/stack_host';
@@ -13,8 +10,6 @@ import { FrameWidthProvider } from './lumora/nav/build_context';
 import { SnackBarHost } from './lumora/snack_bar';
 import './lumora/fonts';
 import './lumora/app.css';
-
-export { NavBarPage } from './lumora/nav/nav_bar_page';
 
 const SPLASH_MS = 5000;
 
@@ -56,14 +51,12 @@ export function MyApp() {
 
   return (
     <ThemeProvider theme={materialTheme}>
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-        <FrameWidthProvider value={width}>
-          <div className="lm-app" ref={frame}>
-            <StackHost stack={state.stack} />
-            <SnackBarHost />
-          </div>
-        </FrameWidthProvider>
-      </LocalizationProvider>
+      <FrameWidthProvider value={width}>
+        <div className="lm-app" ref={frame}>
+          <StackHost stack={state.stack} />
+          <SnackBarHost />
+        </div>
+      </FrameWidthProvider>
     </ThemeProvider>
   );
 }

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { enUS } from 'date-fns/locale/en-US';
 import type { BuildContext } from './nav/build_context';
 import type { LumoraModel, PageState } from './lumora_model';
 import { LumoraTheme } from './lumora_theme';
@@ -162,7 +165,11 @@ function timePickerTheme(outer: Theme): Theme {
   });
 }
 
-/** The time-picker dialog in the app's colours. */
+/** The time-picker dialog in the app's colours (and with the date adapter the picker needs). */
 export function wrapInMaterialTimePickerTheme(_context: BuildContext | null, dialog: ReactNode): ReactNode {
-  return <ThemeProvider theme={(outer: Theme) => timePickerTheme(outer)}>{dialog}</ThemeProvider>;
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      <ThemeProvider theme={(outer: Theme) => timePickerTheme(outer)}>{dialog}</ThemeProvider>
+    </LocalizationProvider>
+  );
 }

@@ -1,7 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { toCss, LumoraTheme, type LMTextStyle } from './lumora_theme';
+import type { LMTextStyle } from './lumora_theme';
+import { lazyPage } from './nav/lazy_page';
+
+// The toolkit's snack bar loads with the pages, not before the first paint.
+export const SnackBarView = lazyPage<{ message: SnackBarMessage & { id: number }; open: boolean }>('SnackBarView', () =>
+  import('./snack_bar_view').then((m) => m.SnackBarView),
+);
 
 export interface SnackBarMessage {
   text: string;
@@ -53,32 +57,5 @@ export function SnackBarHost() {
   }, [current]);
 
   if (!current) return null;
-  const theme = LumoraTheme.of();
-  const style = current.textStyle ?? { ...theme.bodyMedium, color: current.textColor ?? theme.info };
-  return (
-    <Snackbar
-      key={current.id}
-      open={shownId === current.id}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      transitionDuration={{ enter: 150, exit: 0 }}
-      sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }}
-    >
-      <SnackbarContent
-        role="status"
-        data-testid="snack-bar"
-        message={<span style={{ ...toCss(style), whiteSpace: 'pre-wrap' }}>{current.text}</span>}
-        sx={{
-          background: current.backgroundColor,
-          borderRadius: 0,
-          width: '100%',
-          maxWidth: 480,
-          mx: 'auto',
-          boxShadow: 'none',
-          px: '16px',
-          py: '6px',
-          minHeight: 48,
-        }}
-      />
-    </Snackbar>
-  );
+  return <SnackBarView message={current} open={shownId === current.id} />;
 }

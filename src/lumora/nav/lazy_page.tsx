@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-export interface LazyPage {
-  (): ReactNode;
+export interface LazyPage<P extends object = object> {
+  (props: P): ReactNode;
   preload(): Promise<void>;
   readonly displayName: string;
 }
@@ -11,9 +11,9 @@ export interface LazyPage {
  * the component type chosen at mount is kept, so a page never remounts
  * when its chunk arrives.
  */
-export function lazyPage(name: string, load: () => Promise<ComponentType>): LazyPage {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<ComponentType> | null = null;
+export function lazyPage<P extends object = object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
 
   const fetchPage = () =>
     (pending ??= load().then(
@@ -26,16 +26,16 @@ export function lazyPage(name: string, load: () => Promise<ComponentType>): Lazy
 
   const Deferred = lazy(() => fetchPage().then((component) => ({ default: component })));
 
-  function Page(): ReactNode {
-    const [Component] = useState<ComponentType>(() => loaded ?? Deferred);
+  function Page(props: P): ReactNode {
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? (Deferred as unknown as ComponentType<P>));
     return (
       <Suspense fallback={null}>
-        <Component />
+        <Component {...props} />
       </Suspense>
     );
   }
 
   Page.preload = () => fetchPage().then(() => undefined);
   Object.defineProperty(Page, 'displayName', { value: name });
-  return Page as LazyPage;
+  return Page as LazyPage<P>;
 }

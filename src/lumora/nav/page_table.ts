@@ -1,5 +1,7 @@
 // Each page is its own chunk, loaded on first use or by preloadAllPages.
 import { lazyPage } from './lazy_page';
+import { OverlaySlot } from './stack_host';
+import { SnackBarView } from '../snack_bar';
 
 export const pages = {
   Startpage1Widget: lazyPage('Startpage1Widget', () =>
@@ -154,8 +156,13 @@ export const pages = {
   ),
 } as const;
 
+/** The bottom-bar page, a chunk of its own like every page. */
+export const NavBarPageChunk = lazyPage<{ initialTab: import('./route_names').TabRouteName }>('NavBarPage', () =>
+  import('./nav_bar_page').then((m) => m.NavBarPage),
+);
+
 export type PageWidgetName = keyof typeof pages;
 
 export function preloadAllPages(): Promise<void> {
-  return Promise.all(Object.values(pages).map((p) => p.preload())).then(() => undefined);
+  return Promise.all([...Object.values(pages), NavBarPageChunk, OverlaySlot, SnackBarView].map((p) => p.preload())).then(() => undefined);
 }

@@ -2,8 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { AppStateNotifier, PageBuilder, RouterState, LMParameters } from './nav';
 import type { BuildContext } from './build_context';
 import type { RouteName, TabRouteName } from './route_names';
-import { pages, type PageWidgetName } from './page_table';
-import { NavBarPage } from './nav_bar_page';
+import { pages, NavBarPageChunk as NavBarPage, type PageWidgetName } from './page_table';
 import { LumoraTheme } from '../lumora_theme';
 
 function SplashOrIntro({ notifier }: { notifier: AppStateNotifier }) {

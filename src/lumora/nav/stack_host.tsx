@@ -1,29 +1,14 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { BuildContextReact, type BuildContext, type Navigator } from './build_context';
+import { BuildContextReact } from './build_context';
 import type { HistoryMark, PageStack, StackEntry } from './page_stack';
-import { useKeyboardInset } from '../keyboard_inset';
+import { useEntryContext } from './entry_context';
+import { lazyPage } from './lazy_page';
 
-function navigatorFor(stack: PageStack, entry: StackEntry): Navigator {
-  return {
-    pushNamed: (name) => stack.pushNamed(name),
-    pop: (result) => (entry.kind === 'page' ? stack.pop(undefined, result) : stack.pop(entry, result)),
-    canPop: () => stack.canPop(),
-    go: (location) => stack.go(location),
-    safePop: () => stack.safePop(),
-    showOverlay: (kind, render, options) => stack.openOverlay(kind, render, options),
-  };
-}
-
-function useEntryContext(stack: PageStack, entry: StackEntry, isCurrent: boolean, isTopPage: boolean): BuildContext {
-  const navigator = useMemo(() => navigatorFor(stack, entry), [stack, entry]);
-  return useMemo(
-    () => ({ navigator, entryKey: entry.key, isCurrent, isTopPage, scope: entry.scope }),
-    [navigator, entry, isCurrent, isTopPage],
-  );
-}
+// Dialogs and sheets load with the pages, not before the first paint.
+export const OverlaySlot = lazyPage<{ stack: PageStack; entry: StackEntry; isCurrent: boolean; visible: boolean }>('OverlaySlot', () =>
+  import('./overlay_slot').then((m) => m.OverlaySlot),
+);
 
 const PAGE_ENTER_MS = 220;
 
@@ -52,86 +37,6 @@ function PageSlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boole
       <BuildContextReact.Provider value={context}>{content}</BuildContextReact.Provider>
     </div>
   );
-}
-
-function OverlayBody({ render }: { render: () => ReactNode }) {
-  return <>{render()}</>;
-}
-
-function SheetBody({ entry }: { entry: StackEntry }) {
-  const inset = useKeyboardInset();
-  const height = entry.options?.height;
-  return (
-    <div style={{ paddingBottom: inset, boxSizing: 'content-box' }}>
-      <div style={height !== undefined ? { height, overflow: 'hidden', display: 'flex', flexDirection: 'column' } : undefined}>
-        <OverlayBody render={entry.render!} />
-      </div>
-    </div>
-  );
-}
-
-function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boolean; visible: boolean }) {
-  const { stack, entry, isCurrent, visible } = props;
-  const context = useEntryContext(stack, entry, isCurrent, false);
-  const dismissible = entry.options?.barrierDismissible !== false;
-  const close = () => stack.pop(entry);
-  const body =
-    entry.kind === 'dialog' ? (
-      <Dialog
-        open={visible}
-        keepMounted
-        onClose={(_event, reason) => {
-          if (reason === 'backdropClick' && !dismissible) return;
-          close();
-        }}
-        transitionDuration={{ enter: 150, exit: 0 }}
-        slotProps={{
-          paper: {
-            elevation: 0,
-            sx: {
-              background: 'transparent',
-              boxShadow: 'none',
-              m: 0,
-              maxWidth: 'min(100vw, 480px)',
-              width: 'min(100vw, 480px)',
-              maxHeight: '100%',
-              overflow: 'visible',
-              alignItems: 'center',
-              pointerEvents: 'none',
-              '& > *': { pointerEvents: 'auto' },
-            },
-          },
-        }}
-        data-overlay="dialog"
-      >
-        <OverlayBody render={entry.render!} />
-      </Dialog>
-    ) : (
-      <Drawer
-        anchor="bottom"
-        open={visible}
-        keepMounted
-        onClose={() => close()}
-        transitionDuration={{ enter: 200, exit: 0 }}
-        slotProps={{
-          paper: {
-            elevation: 0,
-            sx: {
-              background: 'transparent',
-              boxShadow: 'none',
-              maxWidth: 480,
-              mx: 'auto',
-              width: '100%',
-              maxHeight: '100%',
-            },
-          },
-        }}
-        data-overlay="sheet"
-      >
-        <SheetBody entry={entry} />
-      </Drawer>
-    );
-  return <BuildContextReact.Provider value={context}>{body}</BuildContextReact.Provider>;
 }
 
 /** Renders the page stack and keeps it in step with the browser history. */

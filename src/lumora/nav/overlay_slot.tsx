@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { BuildContextReact } from './build_context';
+import type { PageStack, StackEntry } from './page_stack';
+import { useEntryContext } from './entry_context';
+import { useKeyboardInset } from '../keyboard_inset';
+
+function OverlayBody({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+}
+
+function SheetBody({ entry }: { entry: StackEntry }) {
+  const inset = useKeyboardInset();
+  const height = entry.options?.height;
+  return (
+    <div style={{ paddingBottom: inset, boxSizing: 'content-box' }}>
+      <div style={height !== undefined ? { height, overflow: 'hidden', display: 'flex', flexDirection: 'column' } : undefined}>
+        <OverlayBody render={entry.render!} />
+      </div>
+    </div>
+  );
+}
+
+export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boolean; visible: boolean }) {
+  const { stack, entry, isCurrent, visible } = props;
+  const context = useEntryContext(stack, entry, isCurrent, false);
+  const dismissible = entry.options?.barrierDismissible !== false;
+  const close = () => stack.pop(entry);
+  const body =
+    entry.kind === 'dialog' ? (
+      <Dialog
+        open={visible}
+        keepMounted
+        onClose={(_event, reason) => {
+          if (reason === 'backdropClick' && !dismissible) return;
+          close();
+        }}
+        transitionDuration={{ enter: 150, exit: 0 }}
+        slotProps={{
+          paper: {
+            elevation: 0,
+            sx: {
+              background: 'transparent',
+              boxShadow: 'none',
+              m: 0,
+              maxWidth: 'min(100vw, 480px)',
+              width: 'min(100vw, 480px)',
+              maxHeight: '100%',
+              overflow: 'visible',
+              alignItems: 'center',
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            },
+          },
+        }}
+        data-overlay="dialog"
+      >
+        <OverlayBody render={entry.render!} />
+      </Dialog>
+    ) : (
+      <Drawer
+        anchor="bottom"
+        open={visible}
+        keepMounted
+        onClose={() => close()}
+        transitionDuration={{ enter: 200, exit: 0 }}
+        slotProps={{
+          paper: {
+            elevation: 0,
+            sx: {
+              background: 'transparent',
+              boxShadow: 'none',
+              maxWidth: 480,
+              mx: 'auto',
+              width: '100%',
+              maxHeight: '100%',
+            },
+          },
+        }}
+        data-overlay="sheet"
+      >
+        <SheetBody entry={entry} />
+      </Drawer>
+    );
+  return <BuildContextReact.Provider value={context}>{body}</BuildContextReact.Provider>;
+}
+
