@@ -94,3 +94,11 @@ test('a deep link opens its page alone; its back button goes to "/" instead of l
   await expect(title(page)).toHaveText(/^First #/);
   await expect(page).toHaveURL(/\/stack\/?$/);
 });
+
+test('a tap on the page background takes the focus from a field', async ({ page }) => {
+  const field = top(page).getByLabel('text');
+  await field.click();
+  await expect(field).toBeFocused();
+  await top(page).getByText('row 2', { exact: true }).click();
+  await expect(field).not.toBeFocused();
+});
