@@ -1,5 +1,198 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { Fragment, type ReactNode } from 'react';
+import Fab from '@mui/material/Fab';
+import ChevronLeftSharp from '@mui/icons-material/ChevronLeftSharp';
+import LocationOn from '@mui/icons-material/LocationOn';
+import MenuBookSharp from '@mui/icons-material/MenuBookSharp';
+import Search from '@mui/icons-material/Search';
+import Star from '@mui/icons-material/Star';
+import Timer from '@mui/icons-material/Timer';
+import { ExpandableController } from '../../lumora/controllers';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme, TextStyleHelper, sharedColors, type LMTextStyle } from '../../lumora/lumora_theme';
+import { ListDivideExt } from '../../lumora/lumora_util';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { OverlayTapFrame, showModalBottomSheet } from '../../lumora/overlays';
+import { PageFrame } from '../../lumora/page_frame';
+import { TapArea } from '../../lumora/tap_area';
+import { FavouriteMark } from '../../lumora/catalog/favourite_mark';
+import { ItemListCard } from '../../lumora/catalog/item_list_card';
+import { ChipStrip } from '../category_details_screen/chip_strip';
+import { StoreDetailAlertDailougWidget } from '../store_detail_alert_dailoug/store_detail_alert_dailoug_widget';
+import { CollapsiblePanel } from './collapsible_panel';
+import { menuSections, productChips, productsHeading, store, storeFacts } from './store_details_screen_data';
+import { StoreDetailsScreenModel } from './store_details_screen_model';
+
+const readex = (base: LMTextStyle, args: { color?: string; fontSize?: number; fontWeight?: number }) =>
+  TextStyleHelper.override(base, { fontFamily: 'Readex Pro', ...args });
+
+function Fact(props: { icon: ReactNode; value?: string; label: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 24 }}>
+        {props.icon}
+        {props.value && <LMText style={readex(theme.bodyMedium, { fontWeight: 600 })}>{props.value}</LMText>}
+      </div>
+      <LMText style={readex(theme.bodyMedium, { color: theme.hintColor, fontSize: 12 })}>{props.label}</LMText>
+    </div>
+  );
+}
 
 export function StoreDetailsScreenWidget() {
-  return <InterimPage routeName="StoreDetailsScreen" />;
+  const { model, setState, safeSetState, context } = usePageState(() => new StoreDetailsScreenModel(), {
+    init: (m) => {
+      m.expandableExpandableController1 ??= new ExpandableController(true);
+      m.expandableExpandableController2 ??= new ExpandableController(true);
+    },
+  });
+  const nav = useNavigator();
+  const theme = LumoraTheme.of();
+  const sectionControllers = [model.expandableExpandableController1, model.expandableExpandableController2];
+
+  const openStoreMenu = async () => {
+    await showModalBottomSheet(
+      context,
+      () => (
+        <OverlayTapFrame focusNode={model.backgroundFocusNode} style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <StoreDetailAlertDailougWidget />
+        </OverlayTapFrame>
+      ),
+      { height: 170 },
+    );
+    safeSetState();
+  };
+
+  const header = (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <img src={store.banner} alt="" style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block' }} />
+      <TapArea
+        onTap={() => nav.safePop()}
+        label="Back"
+        testId="store-back"
+        style={{
+          position: 'absolute',
+          top: 16,
+          left: 16,
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          background: theme.primary,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ChevronLeftSharp sx={{ fontSize: 30, color: theme.info, display: 'block' }} />
+      </TapArea>
+    </div>
+  );
+
+  const storeCard = (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '0 16px' }}>
+      <div
+        style={{
+          width: 64,
+          height: 64,
+          flex: 'none',
+          background: theme.secondaryBackground,
+          border: `1px solid ${theme.secondaryText}`,
+          borderRadius: 8,
+          padding: 3,
+        }}
+      >
+        <img src={store.banner} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 6, display: 'block' }} />
+      </div>
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <LMText style={readex(theme.bodyMedium, { fontWeight: 600 })}>{store.name}</LMText>
+        <LMText style={readex(theme.bodyMedium, { color: theme.hintColor, fontSize: 13 })}>{store.town}</LMText>
+        <span style={{ whiteSpace: 'pre-wrap' }}>
+          <LMText style={readex(theme.bodyMedium, { color: theme.hintColor, fontSize: 13 })}>{store.minimumOrderLabel}</LMText>
+          <LMText style={readex(theme.bodyMedium, { color: theme.primary, fontSize: 13, fontWeight: 500 })}>{store.minimumOrderAmount}</LMText>
+        </span>
+      </div>
+      <FavouriteMark color={theme.secondaryText} background={sharedColors.lightGreen} size={22} />
+    </div>
+  );
+
+  const factIcon = { fontSize: 20, color: theme.primary, display: 'block' } as const;
+  const facts = (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '16px 8px 4px' }}>
+      <Fact icon={<Star sx={factIcon} />} value={storeFacts.rating} label={storeFacts.ratingLabel} />
+      <Fact icon={<LocationOn sx={factIcon} />} label={storeFacts.locationLabel} />
+      <Fact icon={<Timer sx={factIcon} />} value={storeFacts.time} label={storeFacts.timeLabel} />
+    </div>
+  );
+
+  const productsRow = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '14px 16px 12px' }}>
+      <LMText style={readex(theme.bodyMedium, { fontWeight: 600, fontSize: 16 })} css={{ flex: '1 1 auto' }}>
+        {productsHeading}
+      </LMText>
+      <TapArea
+        onTap={() => nav.pushNamed('SearchItemScreen')}
+        label="Search item in store"
+        testId="store-search"
+        style={{ width: 38, height: 38, borderRadius: 8, background: sharedColors.lightGreen, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Search sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
+      </TapArea>
+    </div>
+  );
+
+  const sections = menuSections.map((section, i) => (
+    <div key={section.title} style={{ margin: '12px 16px 0', background: theme.secondaryBackground, borderRadius: 12, padding: '4px 12px' }}>
+      <CollapsiblePanel controller={sectionControllers[i]} title={section.title} testId={`menu-section-${i + 1}`}>
+        <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 12 }}>
+          {ListDivideExt.divide<ReactNode>(
+            section.dishes.map((dish) => (
+              <ItemListCard
+                key={dish.name}
+                item={dish}
+                favourite="outline"
+                favouriteColor={theme.secondaryText}
+                onTap={() => nav.pushNamed('ItemDetailsScreen')}
+                testId="dish-card"
+              />
+            )),
+            <div style={{ height: 10 }} />,
+          ).map((el, j) => (
+            <Fragment key={j}>{el}</Fragment>
+          ))}
+        </div>
+      </CollapsiblePanel>
+    </div>
+  ));
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false}>
+      <div data-testid="store-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: 96 }}>
+        {header}
+        <div style={{ background: theme.secondaryBackground, paddingTop: 16, paddingBottom: 14 }}>
+          {storeCard}
+          {facts}
+          {productsRow}
+          <ChipStrip
+            chips={productChips}
+            selected={model.selectedChip}
+            onSelect={(n) => {
+              model.selectedChip = n;
+              setState();
+            }}
+          />
+        </div>
+        {sections}
+      </div>
+      <Fab
+        aria-label="Store menu"
+        data-testid="store-menu-button"
+        onClick={() => {
+          void openStoreMenu();
+        }}
+        sx={{ position: 'absolute', right: 16, bottom: 16, background: theme.primary, '&:hover': { background: theme.primary } }}
+      >
+        <MenuBookSharp sx={{ color: theme.info }} />
+      </Fab>
+    </PageFrame>
+  );
 }

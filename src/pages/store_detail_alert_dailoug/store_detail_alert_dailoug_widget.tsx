@@ -1,0 +1,61 @@
+import Add from '@mui/icons-material/Add';
+import { faMinus } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { ExpandableController } from '../../lumora/controllers';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { CollapsiblePanel } from '../store_details_screen/collapsible_panel';
+import { StoreDetailAlertDailougModel } from './store_detail_alert_dailoug_model';
+
+const panels = [
+  { title: 'Groceries', category: 'Dairy Products', count: '16' },
+  { title: 'Food', category: 'Sweets', count: '6' },
+] as const;
+
+/** The store menu sheet: made anew at each opening, so both panels start closed every time. */
+export function StoreDetailAlertDailougWidget() {
+  const { model } = usePageState(() => new StoreDetailAlertDailougModel(), {
+    component: true,
+    init: (m) => {
+      m.expandableExpandableController1 ??= new ExpandableController(false);
+      m.expandableExpandableController2 ??= new ExpandableController(false);
+    },
+  });
+  const theme = LumoraTheme.of();
+  const controllers = [model.expandableExpandableController1, model.expandableExpandableController2];
+  const icon = (expanded: boolean) =>
+    expanded ? (
+      <FontAwesomeIcon icon={faMinus} style={{ fontSize: 18, width: 18, height: 18, color: theme.primary }} />
+    ) : (
+      <Add sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
+    );
+
+  return (
+    <div
+      data-testid="store-menu-sheet"
+      style={{
+        height: '100%',
+        background: theme.secondaryBackground,
+        borderTopLeftRadius: 15,
+        borderTopRightRadius: 15,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0 8px' }}>
+        <div style={{ width: 80, height: 4, borderRadius: 2, background: theme.hintColor }} />
+      </div>
+      <div style={{ padding: '0 16px 16px' }}>
+        {panels.map((panel, i) => (
+          <CollapsiblePanel key={panel.title} controller={controllers[i]} title={panel.title} icon={icon} testId={`sheet-panel-${i + 1}`}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '4px 0 10px' }}>
+              <LMText style={theme.bodyMedium}>{panel.category}</LMText>
+              <LMText style={theme.bodyMedium}>{panel.count}</LMText>
+            </div>
+          </CollapsiblePanel>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import Collapse from '@mui/material/Collapse';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { useListenable, type ExpandableController } from '../../lumora/controllers';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
+import { TapArea } from '../../lumora/tap_area';
+
+export interface CollapsiblePanelProps {
+  controller: ExpandableController;
+  title: string;
+  /** The header icon for the current state; defaults to a chevron that turns over when open. */
+  icon?: (expanded: boolean) => ReactNode;
+  children: ReactNode;
+  testId?: string;
+}
+
+/**
+ * A panel whose open state lives in its controller (kept in the page model),
+ * so it outlasts re-renders and covered pages. Only the header toggles it.
+ */
+export function CollapsiblePanel({ controller, title, icon, children, testId }: CollapsiblePanelProps) {
+  useListenable(controller);
+  const theme = LumoraTheme.of();
+  const expanded = controller.expanded;
+  const headerStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Outfit', color: '#000000', fontSize: 16 });
+  return (
+    <div data-testid={testId} data-expanded={expanded ? 'true' : 'false'}>
+      <TapArea
+        onTap={() => controller.toggle()}
+        label={title}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}
+      >
+        <LMText style={headerStyle}>{title}</LMText>
+        <span aria-hidden style={{ display: 'flex', color: theme.primary }}>
+          {icon ? (
+            icon(expanded)
+          ) : (
+            <KeyboardArrowDown
+              sx={{ fontSize: 24, color: theme.primary, display: 'block', transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
+            />
+          )}
+        </span>
+      </TapArea>
+      <Collapse in={expanded} timeout={200} unmountOnExit>
+        {children}
+      </Collapse>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { SampleListItem } from '../../lumora/catalog/sample_items';
+import type { ChipDef } from '../category_details_screen/chip_strip';
+
+export const store = {
+  banner: '/assets/images/restaurant-banner.png',
+  name: 'Perabo Restaurant',
+  town: 'Ahmedabad, Gujrat',
+  minimumOrderLabel: 'Minimum Order Amount',
+  minimumOrderAmount: ' ₹ 35.00',
+} as const;
+
+export const storeFacts = {
+  rating: '4.3',
+  ratingLabel: '3 + ratings',
+  locationLabel: 'Location',
+  time: '30-40 min',
+  timeLabel: 'Delivery Time',
+} as const;
+
+export const productsHeading = 'All Products';
+
+export const productChips: readonly ChipDef[] = [
+  { number: 1, label: 'All', width: 50 },
+  { number: 2, label: 'Biriyani', width: 70 },
+  { number: 3, label: 'Veg Starters', width: 100 },
+  { number: 4, label: 'Non Veg Starters', width: 135 },
+  { number: 5, label: 'Fried Rice', width: 105 },
+  { number: 6, label: 'Veg Curries', width: 105 },
+  { number: 7, label: 'Non Veg Curries', width: 145 },
+  { number: 8, label: 'Naans & Chapathis', width: 150 },
+];
+
+const dish = (name: string, picture: string, litStars: number, price: string): SampleListItem => ({
+  image: `/assets/images/${picture}`,
+  name,
+  shop: 'Perabo Restaurant',
+  count: '(1)',
+  price,
+  litStars,
+  veg: true,
+});
+
+export interface MenuSection {
+  readonly title: string;
+  readonly dishes: readonly SampleListItem[];
+}
+
+/** In page order: the first is driven by `expandableExpandableController1`, the second by `…2`. */
+export const menuSections: readonly [MenuSection, MenuSection] = [
+  { title: 'Veg starter', dishes: [dish('Chikan', 'Chiken.jpg', 0, '₹ 80'), dish('Masala Dosa', 'dhosa.jpg', 3, '₹ 35')] },
+  { title: 'Biriyani', dishes: [dish('Rice', 'Kajupannerbiriyani.jpg', 2, '₹ 65'), dish('Poori', 'Palakpoori.jpg', 3, '₹ 45')] },
+];
