@@ -31,7 +31,7 @@ export const productChips: readonly ChipDef[] = [
 ];
 
 const dish = (name: string, picture: string, litStars: number, price: string): SampleListItem => ({
-  image: `/assets/images/${picture}`,
+  image: picture,
   name,
   shop: 'Perabo Restaurant',
   count: '(1)',

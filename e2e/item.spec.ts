@@ -1,0 +1,106 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
+const snack = (page: Page) => page.getByTestId('snack-bar');
+const radio = (page: Page, option: string) => top(page).getByRole('radio', { name: option });
+const count = (page: Page) => top(page).getByTestId('quantity-count');
+
+async function pausedClock(page: Page) {
+  const t0 = new Date('2026-12-21T09:00:00Z').getTime();
+  await page.clock.install({ time: t0 });
+  await page.clock.pauseAt(t0 + 1_000);
+}
+
+test.describe('Add To Cart', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/itemDetailsScreen');
+    await expect(top(page).getByRole('button', { name: 'Add To Cart' })).toBeVisible();
+    // Paused only once the page is up, so its chunk loads on real time.
+    await pausedClock(page);
+  });
+
+  test('shows the green confirmation for four seconds, with nothing chosen', async ({ page }) => {
+    await expect(count(page)).toHaveText('0');
+    await expect(radio(page, '1.00 kg')).toHaveAttribute('aria-checked', 'false');
+    await top(page).getByRole('button', { name: 'Add To Cart' }).click();
+
+    await expect(snack(page)).toBeVisible();
+    await expect(snack(page)).toHaveText('Item Added to cart');
+    await expect(snack(page)).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await expect(snack(page).getByText('Item Added to cart')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // Nothing else happens: the page stays and nothing it shows changes.
+    await expect(top(page)).toHaveAttribute('data-route', 'ItemDetailsScreen');
+    await expect(count(page)).toHaveText('0');
+
+    await page.clock.runFor(3_900);
+    await expect(snack(page)).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(snack(page)).toHaveCount(0);
+  });
+
+  test('two taps queue two messages, one after the other', async ({ page }) => {
+    const button = top(page).getByRole('button', { name: 'Add To Cart' });
+    await button.click();
+    await button.click();
+    await expect(snack(page)).toHaveCount(1);
+
+    await page.clock.runFor(4_100);
+    await expect(snack(page)).toBeVisible();
+    await expect(snack(page)).toHaveText('Item Added to cart');
+    await page.clock.runFor(3_800);
+    await expect(snack(page)).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(snack(page)).toHaveCount(0);
+  });
+});
+
+test('counter and pack sizes change only what they show', async ({ page }) => {
+  await page.goto('/itemDetailsScreen');
+  const minus = top(page).getByRole('button', { name: 'Decrease' });
+  const plus = top(page).getByRole('button', { name: 'Increase' });
+  await minus.click();
+  await expect(count(page)).toHaveText('0');
+  for (const expected of ['1', '2', '3']) {
+    await plus.click();
+    await expect(count(page)).toHaveText(expected);
+  }
+  await minus.click();
+  await expect(count(page)).toHaveText('2');
+
+  // One option per group and not toggleable: both stay chosen, independently.
+  await radio(page, '1.00 kg').click();
+  await radio(page, '500.00gms').click();
+  await radio(page, '1.00 kg').click();
+  await expect(radio(page, '1.00 kg')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, '500.00gms')).toHaveAttribute('aria-checked', 'true');
+  await expect(top(page).getByText('₹ 72.00', { exact: true })).toBeVisible();
+});
+
+test('count and chosen size survive a visit to the cart; a new visit starts fresh', async ({ page }) => {
+  await page.goto('/categoryDetailsScreen');
+  await top(page).getByRole('button', { name: 'Rice' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'ItemDetailsScreen');
+
+  await radio(page, '500.00gms').click();
+  await top(page).getByRole('button', { name: 'Increase' }).click();
+  await top(page).getByRole('button', { name: 'Increase' }).click();
+  await expect(count(page)).toHaveText('2');
+
+  await top(page).getByTestId('cart-icon').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'MyCartScreen');
+  await expect(page).toHaveURL(/\/myCartScreen$/);
+  await top(page).getByRole('button', { name: 'Back' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'ItemDetailsScreen');
+  await expect(count(page)).toHaveText('2');
+  await expect(radio(page, '500.00gms')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, '1.00 kg')).toHaveAttribute('aria-checked', 'false');
+
+  // Leave the item and open it again from the list: a new page with its initial look.
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'CategoryDetailsScreen');
+  await top(page).getByRole('button', { name: 'Cococount Water' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'ItemDetailsScreen');
+  await expect(count(page)).toHaveText('0');
+  await expect(radio(page, '500.00gms')).toHaveAttribute('aria-checked', 'false');
+});
