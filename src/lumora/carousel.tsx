@@ -1,0 +1,361 @@
+// Owner: engineer A (homes). The one carousel of the app: the homes' banners and
+// "Item that You'll Love" strips, the item pictures and the wallet's bonus cards.
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import { useIsCurrent } from './nav/build_context';
+
+/** Why the shown slide changed. */
+export type CarouselPageChangedReason = 'timed' | 'manual' | 'controller';
+
+export const Curves = {
+  linear: 'linear',
+  /** The standard fast-out, slow-in curve. */
+  fastOutSlowIn: 'cubic-bezier(0.4, 0, 0.2, 1)',
+} as const;
+
+/** What each use of the carousel passes; everything else is the same for all of them. */
+export interface CarouselUse {
+  autoPlay: boolean;
+  /** Milliseconds; default 4,000. */
+  autoPlayInterval?: number;
+  /** Milliseconds of the automatic move; default 800. */
+  autoPlayAnimationDuration?: number;
+  /** CSS easing of the automatic move; default fast-out, slow-in. */
+  autoPlayCurve?: string;
+  /** Without effect: scrolling is always endless. */
+  pauseAutoPlayInFiniteScroll?: boolean;
+  /** Share of the carousel's width one slide takes. */
+  viewportFraction: number;
+  /** How much smaller a slide one page from the centre is. */
+  enlargeFactor: number;
+  /** When on, a slide fills its page instead of being centred in it at its own size. */
+  disableCenter: boolean;
+  /** Called with the real slide index (0 to count − 1) whenever another slide comes to rest in the centre. */
+  onPageChanged: (index: number, reason: CarouselPageChangedReason) => void;
+}
+
+export interface CarouselOptions extends Required<CarouselUse> {
+  readonly aspectRatio: number;
+  readonly initialPage: number;
+  readonly enableInfiniteScroll: boolean;
+  readonly reverse: boolean;
+  readonly enlargeCenterPage: boolean;
+  readonly enlargeStrategy: 'scale';
+  readonly scrollDirection: 'horizontal';
+  readonly pauseAutoPlayOnTouch: boolean;
+}
+
+/** The options record: the settings every carousel shares, with the use's own on top. */
+export function carouselOptions(use: CarouselUse): CarouselOptions {
+  return {
+    aspectRatio: 16 / 9,
+    initialPage: 1,
+    enableInfiniteScroll: true,
+    reverse: false,
+    enlargeCenterPage: true,
+    enlargeStrategy: 'scale',
+    scrollDirection: 'horizontal',
+    pauseAutoPlayOnTouch: true,
+    autoPlayInterval: 4000,
+    autoPlayAnimationDuration: 800,
+    autoPlayCurve: Curves.fastOutSlowIn,
+    pauseAutoPlayInFiniteScroll: false,
+    ...use,
+  };
+}
+
+/**
+ * Handle a page model keeps for its carousel. Pages never move their carousels
+ * through it, but it is there for the carousel's own use and for tests.
+ */
+export class CarouselController {
+  private swiper: SwiperClass | null = null;
+  private slideCount = 0;
+  private markMove: () => void = () => {};
+
+  /** @internal Bound by the carousel that uses this controller. */
+  attach(swiper: SwiperClass | null, slideCount: number, markMove: () => void = () => {}): void {
+    this.swiper = swiper;
+    this.slideCount = slideCount;
+    this.markMove = markMove;
+  }
+
+  get ready(): boolean {
+    return this.swiper !== null && !this.swiper.destroyed;
+  }
+
+  /** Real index of the slide in the centre, or -1 before the carousel is built. */
+  get currentIndex(): number {
+    if (!this.ready || this.slideCount === 0) return -1;
+    return this.swiper!.realIndex % this.slideCount;
+  }
+
+  nextPage(durationMs = 300): void {
+    if (!this.ready) return;
+    this.markMove();
+    this.swiper!.slideNext(durationMs);
+  }
+
+  previousPage(durationMs = 300): void {
+    if (!this.ready) return;
+    this.markMove();
+    this.swiper!.slidePrev(durationMs);
+  }
+}
+
+// Swiper's loop needs a few slides beyond the visible ones; short lists are repeated
+// whole so that even two slides wrap both ways.
+const MIN_LOOP_SLIDES = 6;
+
+/** How many times the slide list is repeated so the loop has enough slides. */
+export function loopCopies(count: number): number {
+  if (count <= 0) return 0;
+  return Math.max(1, Math.ceil(MIN_LOOP_SLIDES / count));
+}
+
+/** Slide index among the repeated slides → index of the page's own slide. */
+export function realSlideIndex(renderedIndex: number, count: number): number {
+  if (count <= 0) return 0;
+  return ((renderedIndex % count) + count) % count;
+}
+
+// The standard ease-out curve, cubic (0.0, 0.0, 0.58, 1.0), solved for y at x.
+function easeOut(x: number): number {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  const x1 = 0;
+  const x2 = 0.58;
+  const bez = (t: number, a: number, b: number) => 3 * (1 - t) * (1 - t) * t * a + 3 * (1 - t) * t * t * b + t * t * t;
+  let lo = 0;
+  let hi = 1;
+  let t = x;
+  for (let i = 0; i < 40; i++) {
+    t = (lo + hi) / 2;
+    if (bez(t, x1, x2) < x) lo = t;
+    else hi = t;
+  }
+  return bez(t, 0, 1);
+}
+
+/** Scale of a slide `offset` pages from the centre (1 at the centre, smaller further out). */
+export function enlargeScale(offset: number, enlargeFactor: number): number {
+  const ratio = Math.min(1, Math.max(0, 1 - Math.abs(offset) * enlargeFactor));
+  return easeOut(ratio);
+}
+
+/**
+ * The auto-play timer. It runs while auto-play is on, the page is the current
+ * entry and nothing presses the carousel; each time it starts it waits a whole
+ * interval, so a lifted finger or an uncovered page never causes an instant move.
+ */
+export class AutoPlayClock {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private current = true;
+  private pressed = false;
+  private enabled = false;
+  private disposed = false;
+
+  constructor(
+    private readonly intervalMs: number,
+    private readonly onTick: () => void,
+  ) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  setEnabled(enabled: boolean): void {
+    this.enabled = enabled;
+    this.sync();
+  }
+
+  setCurrent(current: boolean): void {
+    this.current = current;
+    this.sync();
+  }
+
+  press(): void {
+    this.pressed = true;
+    this.sync(true);
+  }
+
+  release(): void {
+    if (!this.pressed) return;
+    this.pressed = false;
+    this.sync();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.sync();
+  }
+
+  private sync(restart = false): void {
+    const shouldRun = !this.disposed && this.enabled && this.current && !this.pressed;
+    if (restart || !shouldRun) {
+      if (this.timer !== null) clearInterval(this.timer);
+      this.timer = null;
+    }
+    if (shouldRun && this.timer === null) this.timer = setInterval(() => this.onTick(), this.intervalMs);
+  }
+}
+
+export interface LMCarouselProps {
+  options: CarouselOptions;
+  controller?: CarouselController;
+  items: readonly ReactNode[];
+  /** A fixed height from the page; without it the box is 16:9 across its width. */
+  height?: number;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+const slideInnerClass = 'lm-carousel-slide';
+
+/** A horizontal, endless carousel with an enlarged centre page. */
+export function LMCarousel({ options, controller, items, height, style, testId }: LMCarouselProps) {
+  const isCurrent = useIsCurrent();
+  const count = items.length;
+  const copies = loopCopies(count);
+  const swiperRef = useRef<SwiperClass | null>(null);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const reasonRef = useRef<CarouselPageChangedReason>(options.autoPlay ? 'timed' : 'manual');
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  const clock = useMemo(
+    () =>
+      new AutoPlayClock(options.autoPlayInterval, () => {
+        const swiper = swiperRef.current;
+        if (!swiper || swiper.destroyed) return;
+        reasonRef.current = 'timed';
+        swiper.slideNext(optionsRef.current.autoPlayAnimationDuration);
+      }),
+    [options.autoPlayInterval],
+  );
+
+  useEffect(() => {
+    clock.setEnabled(options.autoPlay);
+  }, [clock, options.autoPlay]);
+
+  // Read on every change of the entry: covered pages hold still, and come back without a jump.
+  useEffect(() => {
+    clock.setCurrent(isCurrent);
+  }, [clock, isCurrent]);
+
+  useEffect(() => () => clock.dispose(), [clock]);
+
+  useEffect(() => () => controller?.attach(null, 0), [controller]);
+
+  const rendered = useMemo(() => {
+    const list: Array<{ key: string; real: number; node: ReactNode }> = [];
+    for (let c = 0; c < copies; c++) items.forEach((node, i) => list.push({ key: `${c}-${i}`, real: i, node }));
+    return list;
+  }, [items, copies]);
+
+  const applyScale = (swiper: SwiperClass) => {
+    const factor = optionsRef.current.enlargeFactor;
+    for (const slide of swiper.slides) {
+      const inner = slide.querySelector<HTMLElement>(`:scope > .${slideInnerClass}`);
+      if (!inner) continue;
+      const progress = (slide as HTMLElement & { progress?: number }).progress ?? 0;
+      inner.style.transform = `scale(${enlargeScale(progress, factor)})`;
+    }
+  };
+
+  const applyTransition = (swiper: SwiperClass, duration: number) => {
+    for (const slide of swiper.slides) {
+      const inner = slide.querySelector<HTMLElement>(`:scope > .${slideInnerClass}`);
+      if (inner) inner.style.transitionDuration = `${duration}ms`;
+    }
+  };
+
+  const reportIndex = (swiper: SwiperClass) => {
+    // The move to the initial page is not a page change.
+    if (!swiper.initialized) return;
+    const real = realSlideIndex(swiper.realIndex, count);
+    rootRef.current?.setAttribute('data-current', String(real));
+    optionsRef.current.onPageChanged(real, reasonRef.current);
+  };
+
+  const curve = options.autoPlay ? options.autoPlayCurve : Curves.fastOutSlowIn;
+
+  return (
+    <div
+      ref={rootRef}
+      data-testid={testId}
+      data-current={count > 0 ? String(realSlideIndex(options.initialPage, count)) : undefined}
+      className="lm-carousel"
+      style={{
+        width: '100%',
+        aspectRatio: String(options.aspectRatio),
+        height,
+        position: 'relative',
+        ['--swiper-wrapper-transition-timing-function' as string]: curve,
+        ...style,
+      }}
+      onPointerDown={() => {
+        if (!options.pauseAutoPlayOnTouch) return;
+        reasonRef.current = 'manual';
+        clock.press();
+        const lift = () => {
+          window.removeEventListener('pointerup', lift, true);
+          window.removeEventListener('pointercancel', lift, true);
+          clock.release();
+        };
+        window.addEventListener('pointerup', lift, true);
+        window.addEventListener('pointercancel', lift, true);
+      }}
+    >
+      {count > 0 && (
+        <Swiper
+          style={{ width: '100%', height: '100%' }}
+          loop={options.enableInfiniteScroll}
+          initialSlide={options.initialPage}
+          slidesPerView={1 / options.viewportFraction}
+          centeredSlides
+          watchSlidesProgress
+          grabCursor
+          speed={300}
+          onSwiper={(swiper) => {
+            swiperRef.current = swiper;
+            controller?.attach(swiper, count, () => {
+              reasonRef.current = 'controller';
+            });
+            applyScale(swiper);
+          }}
+          onSetTranslate={(swiper) => applyScale(swiper)}
+          onProgress={(swiper) => applyScale(swiper)}
+          onSetTransition={(swiper, duration) => applyTransition(swiper, duration)}
+          onRealIndexChange={(swiper) => reportIndex(swiper)}
+          onTouchStart={() => {
+            reasonRef.current = 'manual';
+          }}
+        >
+          {rendered.map((slide) => (
+            <SwiperSlide key={slide.key} data-real-index={slide.real} style={{ height: '100%' }}>
+              <div
+                className={slideInnerClass}
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  display: 'flex',
+                  alignItems: options.disableCenter ? 'stretch' : 'center',
+                  justifyContent: options.disableCenter ? 'stretch' : 'center',
+                  transformOrigin: 'center center',
+                  transitionProperty: 'transform',
+                  transitionTimingFunction: curve,
+                  transitionDuration: '0ms',
+                }}
+              >
+                {options.disableCenter ? <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>{slide.node}</div> : slide.node}
+              </div>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+// Owner: engineer A (homes). The order card of the Home tab's recent orders and the Orders tab.
+import type { ReactNode } from 'react';
+import { LMText } from '../lm_text';
+import { LumoraTheme, TextStyleHelper, sharedColors } from '../lumora_theme';
+import { TapArea } from '../tap_area';
+
+export interface OrderCardData {
+  /** File name under /assets/images/. */
+  readonly image: string;
+  readonly orderId: string;
+  readonly date: string;
+  readonly status: string;
+  /** The item count under the chip; default "1 Item". */
+  readonly count?: string;
+}
+
+export interface OrderCardProps {
+  order: OrderCardData;
+  /** A tap anywhere on the card, chip included. */
+  onTap?: () => void;
+  /** Under the status chip in place of the count (the Orders tab's "Track Order" chip). */
+  bottomEnd?: ReactNode;
+  /** The thin hintColor line under the card (default on). */
+  separator?: boolean;
+  testId?: string;
+}
+
+const PICTURE = 64;
+
+/** The status chip looks the same for every status: light green, 70 by 25. */
+export function OrderStatusChip({ status }: { status: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <div
+      data-testid="order-status"
+      style={{
+        width: 70,
+        height: 25,
+        borderRadius: 8,
+        background: sharedColors.lightGreen,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      <LMText style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 12 })} singleLine>
+        {status}
+      </LMText>
+    </div>
+  );
+}
+
+export function OrderCard({ order, onTap, bottomEnd, separator = true, testId }: OrderCardProps) {
+  const theme = LumoraTheme.of();
+  const idStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 500 });
+  const dateStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor, fontSize: 12 });
+  const countStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 500, fontSize: 13 });
+  const body = (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'stretch', gap: 12, padding: '10px 0' }}>
+        <img
+          src={`/assets/images/${order.image}`}
+          alt=""
+          width={PICTURE}
+          height={PICTURE}
+          style={{ flex: 'none', width: PICTURE, height: PICTURE, objectFit: 'cover', borderRadius: 8, display: 'block', background: theme.alternate }}
+        />
+        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '4px 0' }}>
+          <LMText style={idStyle} singleLine>
+            {order.orderId}
+          </LMText>
+          <LMText style={dateStyle} singleLine>
+            {order.date}
+          </LMText>
+        </div>
+        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-end', padding: '2px 0' }}>
+          <OrderStatusChip status={order.status} />
+          {bottomEnd ?? <LMText style={countStyle}>{order.count ?? '1 Item'}</LMText>}
+        </div>
+      </div>
+      {separator && <div style={{ height: 1, background: theme.hintColor }} />}
+    </div>
+  );
+  if (!onTap) return <div data-testid={testId}>{body}</div>;
+  return (
+    <TapArea onTap={onTap} label={order.orderId} testId={testId}>
+      {body}
+    </TapArea>
+  );
+}

@@ -1,0 +1,63 @@
+// Owner: engineer A (homes). The app's two search-field looks; neither filters anything.
+import type { CSSProperties } from 'react';
+import Search from '@mui/icons-material/Search';
+import type { FocusNode, TextEditingController } from '../controllers';
+import { LMTextField } from '../lumora_text_field';
+import { LumoraTheme, TextStyleHelper } from '../lumora_theme';
+
+export interface SearchFieldProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  hintText: string;
+  /**
+   * `moduleHome`: the homes' rounded outline (0.4 wide, radius 18, primary, no fill);
+   * `inStore`: the in-store search's box in the app bar (0.5 wide, radius 8, trailing search icon).
+   */
+  look: 'moduleHome' | 'inStore';
+  autoFocus?: boolean;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+export function SearchField({ controller, focusNode, hintText, look, autoFocus, style, testId }: SearchFieldProps) {
+  const theme = LumoraTheme.of();
+  const hintStyle = TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Readex Pro', color: theme.hintColor });
+  if (look === 'moduleHome') {
+    return (
+      <LMTextField
+        controller={controller}
+        focusNode={focusNode}
+        hintText={hintText}
+        hintStyle={hintStyle}
+        autoFocus={autoFocus}
+        fillColor={null}
+        borderColor={theme.primary}
+        focusedBorderColor={theme.primary}
+        borderWidth={0.4}
+        borderRadius={18}
+        contentPadding={{ left: 16, right: 16, top: 12, bottom: 12 }}
+        label={hintText}
+        style={style}
+        testId={testId}
+      />
+    );
+  }
+  return (
+    <LMTextField
+      controller={controller}
+      focusNode={focusNode}
+      hintText={hintText}
+      hintStyle={hintStyle}
+      autoFocus={autoFocus}
+      borderColor={theme.secondaryText}
+      focusedBorderColor={theme.primary}
+      borderWidth={0.5}
+      borderRadius={8}
+      contentPadding={{ left: 12, right: 8, top: 10, bottom: 10 }}
+      suffix={<Search sx={{ fontSize: 22, color: theme.secondaryText, display: 'block' }} />}
+      label={hintText}
+      style={style}
+      testId={testId}
+    />
+  );
+}
