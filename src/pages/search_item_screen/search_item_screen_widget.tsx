@@ -1,10 +1,9 @@
-import Search from '@mui/icons-material/Search';
 import { FocusNode, TextEditingController } from '../../lumora/controllers';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
-import { LMTextField } from '../../lumora/lumora_text_field';
 import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { SearchField } from '../../lumora/catalog/search_field';
 import { SearchItemScreenModel } from './search_item_screen_model';
 
 export function SearchItemScreenWidget() {
@@ -16,32 +15,24 @@ export function SearchItemScreenWidget() {
   });
   const theme = LumoraTheme.of();
 
-  // Searching is not offered yet: the field takes text and the body always shows the empty result.
+  // Nothing is searched: the field takes text and the body always shows the empty result.
+  // The field reaches into the empty actions column, as wide as the bar allows.
   const field = (
-    <LMTextField
-      controller={model.searchController!}
-      focusNode={model.searchFocusNode!}
-      autoFocus
-      hintText="Search item in store..."
-      hintStyle={theme.labelMedium}
-      textStyle={theme.bodyMedium}
-      fillColor={null}
-      borderColor={theme.primary}
-      focusedBorderColor={theme.primary}
-      borderWidth={0.5}
-      borderRadius={8}
-      suffix={<Search sx={{ fontSize: 24, color: theme.secondaryText, display: 'block' }} />}
-      label="Search item in store"
-      testId="search-item-field"
-      style={{ width: '100%', height: 48 }}
-    />
+    <div style={{ width: 'calc(100% + 44px)', marginRight: -44, flex: 'none' }}>
+      <SearchField
+        look="inStore"
+        controller={model.searchController!}
+        focusNode={model.searchFocusNode!}
+        hintText="Search item in store..."
+        autoFocus
+        testId="search-item-field"
+        style={{ width: '100%' }}
+      />
+    </div>
   );
 
   return (
-    <PageFrame
-      backgroundFocusNode={model.backgroundFocusNode}
-      appBar={<DetailAppBar background={theme.primaryBackground} title={<div style={{ width: '100%', paddingRight: 12 }}>{field}</div>} />}
-    >
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar background={theme.primaryBackground} title={field} />}>
       <div style={{ flex: '1 1 auto', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src="/assets/images/no_data_found.png" alt="" style={{ width: 120, height: 120, objectFit: 'contain', borderRadius: 8, display: 'block' }} />
         <LMText
