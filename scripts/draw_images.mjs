@@ -975,13 +975,11 @@ function drawGroceryModule() {
 }
 
 function drawRestaurantModule() {
-  const defs = lin('cloche', ['#FFFFFF', '#DCE2E6', '#A9B4BA']) + lin('napkin', [P.g2, P.g]);
+  const defs = lin('cloche', ['#FFFFFF', '#DCE2E6', '#A9B4BA']);
   return svg(
     256,
     256,
     shadow(128, 206, 112, 14, 0.25) +
-      `<path d="M30 190 L120 168 L230 188 L140 222Z" fill="url(#napkin)"/>` +
-      `<path d="M60 200 L150 180" stroke="#FFFFFF" stroke-width="3" opacity=".3"/>` +
       `<ellipse cx="128" cy="186" rx="104" ry="24" fill="#FFFFFF" stroke="#D5DBDF" stroke-width="2"/>` +
       `<ellipse cx="128" cy="182" rx="82" ry="16" fill="#F4F6F7"/>` +
       `<path d="M44 178 A84 84 0 0 1 212 178 Z" fill="url(#cloche)"/>` +
@@ -1788,7 +1786,7 @@ function drawPreparingFood(w, h) {
     const t = k / n;
     const flick = (p) => 1 + 0.12 * Math.sin((t * 2 + p) * Math.PI * 2);
     const flame = (x, s, c) =>
-      g(`translate(${x} 176) scale(${f(s * 1)} ${f(s * flick(x / 50))})`, `<path d="M0 0 C-12 0 -14 -14 -8 -22 C-4 -28 -2 -34 0 -40 C4 -32 14 -24 12 -10 C12 -4 8 0 0 0Z" fill="${c}"/>`);
+      g(`translate(${x} 188) scale(${f(s * 1)} ${f(s * flick(x / 50))})`, `<path d="M0 0 C-12 0 -14 -14 -8 -22 C-4 -28 -2 -34 0 -40 C4 -32 14 -24 12 -10 C12 -4 8 0 0 0Z" fill="${c}"/>`);
     let steam = '';
     for (const [x, ph] of [[76, 0], [100, 0.33], [124, 0.66]]) {
       const p = (t + ph) % 1;
@@ -1809,7 +1807,7 @@ function drawPreparingFood(w, h) {
           `<circle cx="100" cy="100" r="90" fill="${P.lg}"/>` +
           steam +
           flame(82, 0.8, P.orange) + flame(118, 0.8, P.orange) + flame(100, 1, P.amber) + flame(100, 0.55, P.gold) +
-          `<rect x="50" y="172" width="100" height="8" rx="4" fill="${P.dark}"/>` +
+          `<rect x="46" y="184" width="108" height="7" rx="3.5" fill="${P.dark}"/>` +
           bits +
           `<path d="M144 132 L188 124" stroke="${P.dark}" stroke-width="10" stroke-linecap="round"/>` +
           `<path d="M46 130 A54 20 0 0 0 154 130 L150 146 A50 18 0 0 1 50 146Z" fill="#455A64"/>` +
@@ -1969,10 +1967,10 @@ const ICONS = {
       `<rect x="42" y="24" width="12" height="62" fill="#FFFFFF"/>`,
   ),
   'store_icon.png': icon(
-    `<rect x="14" y="40" width="68" height="46" rx="4" fill="${P.g}"/>` +
+    `<rect x="14" y="42" width="68" height="44" rx="4" fill="${P.g3}"/>` +
       `<rect x="40" y="58" width="16" height="28" rx="2" fill="#FFFFFF"/>` +
       `<rect x="20" y="56" width="14" height="12" rx="2" fill="#FFFFFF"/><rect x="62" y="56" width="14" height="12" rx="2" fill="#FFFFFF"/>` +
-      [0, 1, 2, 3].map((i) => `<path d="M${8 + i * 20} 14 h20 v20 a10 10 0 0 1 -20 0z" fill="${i % 2 ? P.g3 : P.g}"/>`).join('') +
+      [0, 1, 2, 3].map((i) => `<path d="M${8 + i * 20} 14 h20 v20 a10 10 0 0 1 -20 0z" fill="${i % 2 ? P.g4 : P.g}"/>`).join('') +
       `<rect x="6" y="8" width="84" height="8" rx="4" fill="${P.g}"/>`,
   ),
   'chat_icon.png': icon(
@@ -2070,9 +2068,9 @@ const ICONS = {
   ),
   'most_popular_icon.png': icon(flameIcon()),
   'distance_line.png': icon(
-    `<path d="M20 78 C20 50 76 56 76 28" stroke="${P.g}" stroke-width="6" stroke-dasharray="2 10" stroke-linecap="round" fill="none"/>` +
+    `<path d="M20 78 C22 50 70 72 74 58" stroke="${P.g}" stroke-width="6" stroke-dasharray="2 10" stroke-linecap="round" fill="none"/>` +
       `<circle cx="20" cy="78" r="11" fill="${P.g3}"/><circle cx="20" cy="78" r="4.5" fill="#FFFFFF"/>` +
-      pin(76, 40, 0.62, P.g),
+      pin(74, 56, 0.62, P.g),
   ),
   'clock.png': icon(
     `<circle cx="48" cy="48" r="38" fill="#FFF4DD" stroke="${P.amber}" stroke-width="8"/>` +
@@ -2080,7 +2078,7 @@ const ICONS = {
       `<circle cx="48" cy="48" r="5" fill="${P.amber2}"/>`,
   ),
   'veg.png': icon(`<rect x="12" y="12" width="72" height="72" rx="8" fill="#FFFFFF" stroke="${P.g2}" stroke-width="7"/><circle cx="48" cy="48" r="19" fill="${P.g2}"/>`),
-  'tracking.png': icon(g('translate(0 12)', truckIcon(P.g, P.g3)) + pin(34, 34, 0.52, P.amber)),
+  'tracking.png': icon(g('translate(4 12) scale(0.92)', truckIcon(P.g, P.g3)) + pin(31, 38, 0.45, P.amber)),
   'coupon_icon-green.png': (w, h) =>
     svg(
       w,
@@ -2111,8 +2109,11 @@ function paymentLogo(color, glyph, label) {
 const PAYMENT_LOGOS = {
   '2acfb6fb41f7fcb82c3230afdecff714.jpg': paymentLogo(
     '#3E5C76',
-    `<rect x="-14" y="-24" width="28" height="48" rx="6" fill="none" stroke="#FFFFFF" stroke-width="5"/><circle cy="15" r="3" fill="#FFFFFF"/>` +
-      `<path d="M20 -10 a12 12 0 0 1 0 18 M26 -16 a20 20 0 0 1 0 30" stroke="#FFFFFF" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+    g(
+      'translate(-7 0)',
+      `<rect x="-14" y="-24" width="28" height="48" rx="6" fill="none" stroke="#FFFFFF" stroke-width="5"/><circle cy="15" r="3" fill="#FFFFFF"/>` +
+        `<path d="M20 -8 a10 10 0 0 1 0 16 M26 -14 a18 18 0 0 1 0 28" stroke="#FFFFFF" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+    ),
     'PhonePe',
   ),
   'Razorpay.jpg': paymentLogo('#D9733A', g('scale(0.62)', shield(0, 0, 1, '#FFFFFF', 'none') + `<path d="M-14 0 l10 10 l18 -20" stroke="#D9733A" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`), 'Rezor Pay'),

@@ -31,7 +31,7 @@ const NAME = String.raw`[A-Za-z0-9_\-().%]+?\.(?:png|jpe?g|gif)`;
 const ASSET_PATH_REF = new RegExp(String.raw`assets/images/(${NAME})(?![A-Za-z0-9])`, 'gi');
 const BARE_NAME_REF = new RegExp(String.raw`(["'\`])(${NAME})\1`, 'gi');
 
-/** Picture names a piece of source code refers to, by asset path or as a bare file name literal. */
+/** Picture names a source file refers to, by asset path or as a bare file name literal. */
 function referencedImages(source: string): string[] {
   const found = new Set<string>();
   for (const m of source.matchAll(ASSET_PATH_REF)) found.add(decodeURIComponent(m[1]));
