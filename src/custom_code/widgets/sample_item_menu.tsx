@@ -1,0 +1,103 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { LumoraTheme, toCss } from '../../lumora/lumora_theme';
+
+export interface MenuEntry<T> {
+  value: T;
+  label: string;
+}
+
+export interface SampleItemMenuProps<T> {
+  entries: readonly MenuEntry<T>[];
+  face: ReactNode;
+  /** Accessible name of the face. */
+  label: string;
+  /** The entry marked as current when the menu opens. */
+  initialValue?: T | null;
+  onSelected: (value: T) => void;
+  paperStyle?: { elevation?: number; borderRadius?: number; background?: string };
+  faceStyle?: CSSProperties;
+}
+
+/** A face that opens a pop-up menu of fixed entries at its own place. */
+export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  const theme = LumoraTheme.of();
+  const paper = props.paperStyle ?? {};
+  return (
+    <>
+      <ButtonBase
+        ref={anchor}
+        aria-label={props.label}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+        sx={{ display: 'flex', borderRadius: '8px', ...props.faceStyle }}
+      >
+        {props.face}
+      </ButtonBase>
+      <Menu
+        open={open}
+        anchorEl={anchor.current}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transitionDuration={150}
+        slotProps={{
+          paper: {
+            elevation: paper.elevation ?? 8,
+            sx: { borderRadius: `${paper.borderRadius ?? 4}px`, background: paper.background ?? '#ffffff', minWidth: 112 },
+          },
+          list: { sx: { py: 1 } },
+        }}
+      >
+        {props.entries.map((entry) => (
+          <MenuItem
+            key={entry.label + String(entry.value)}
+            selected={props.initialValue === entry.value}
+            onClick={() => {
+              setOpen(false);
+              props.onSelected(entry.value);
+            }}
+            sx={{
+              minHeight: 48,
+              px: 2,
+              '&.Mui-selected, &.Mui-selected:hover': { background: 'rgba(188, 188, 188, 0.4)' },
+              '&.Mui-focusVisible:not(.Mui-selected)': { background: 'transparent' },
+            }}
+          >
+            <span style={{ ...toCss({ ...theme.bodyMedium, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' }), whiteSpace: 'pre' }}>{entry.label}</span>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** The filter face of the two icon menus: a white 50 by 50 box with a primary outline and filter_list. */
+export function FilterIconFace({ icon }: { icon: ReactNode }) {
+  const theme = LumoraTheme.of();
+  return (
+    <span
+      style={{
+        width: 50,
+        height: 50,
+        maxWidth: '100%',
+        maxHeight: '100%',
+        boxSizing: 'border-box',
+        background: theme.secondaryBackground,
+        border: `1px solid ${theme.primary}`,
+        borderRadius: 8,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {icon}
+    </span>
+  );
+}

@@ -1,0 +1,98 @@
+import { useLayoutEffect, useRef } from 'react';
+import Add from '@mui/icons-material/Add';
+import Remove from '@mui/icons-material/Remove';
+import { MapLatLng } from './coordinates';
+import { MapEngine } from './map_engine';
+import type { MapBackEndProps } from './map_controller';
+
+const zoomButton = {
+  width: 40,
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'rgba(255,255,255,0.94)',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  color: '#666666',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+/**
+ * The map drawn by the app itself, for builds without a map-service key:
+ * streets, blocks, parks and water on a Web-Mercator camera.
+ */
+export default function OfflineMap(props: MapBackEndProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const engine = useRef<MapEngine | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useLayoutEffect(() => {
+    const p = latest.current;
+    const e = new MapEngine(host.current!, canvas.current!, p.initialCenter, p.initialZoom, {
+      allowZoom: () => latest.current.allowZoom,
+      markers: () => latest.current.markers,
+      markerHue: () => latest.current.markerHue,
+      centerOnMarkerTap: () => latest.current.centerOnMarkerTap,
+      onMove: (c) => latest.current.onCameraMove(new MapLatLng(c.latitude, c.longitude)),
+      onIdle: () => latest.current.onCameraIdle(),
+    });
+    engine.current = e;
+    p.onCreated({
+      getCenter: () => {
+        const c = e.getCenter();
+        return new MapLatLng(c.latitude, c.longitude);
+      },
+      getZoom: () => e.getZoom(),
+      moveCamera: (target, zoom) => e.moveCamera(target, zoom),
+      animateCamera: (target, zoom) => e.animateCamera(target, zoom),
+      setMapStyle: async (text) => e.setStyle(text),
+    });
+    // Like the map service, report the resting camera once the map is up.
+    const first = requestAnimationFrame(() => latest.current.onCameraIdle());
+    return () => {
+      cancelAnimationFrame(first);
+      e.dispose();
+      engine.current = null;
+    };
+  }, []);
+
+  return (
+    <div
+      ref={host}
+      role="region"
+      aria-label="Map"
+      tabIndex={0}
+      data-map="offline"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', outline: 'none', userSelect: 'none', cursor: 'grab' }}
+    >
+      <canvas ref={canvas} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }} />
+      {props.showZoomControls && (
+        <div
+          data-map-control=""
+          style={{
+            position: 'absolute',
+            right: 12,
+            bottom: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            borderRadius: 2,
+            overflow: 'hidden',
+            boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+          }}
+        >
+          <button type="button" aria-label="Zoom in" style={zoomButton} onClick={() => engine.current?.zoomBy(1)}>
+            <Add sx={{ fontSize: 22, display: 'block' }} />
+          </button>
+          <div style={{ height: 1, background: '#e6e6e6' }} />
+          <button type="button" aria-label="Zoom out" style={zoomButton} onClick={() => engine.current?.zoomBy(-1)}>
+            <Remove sx={{ fontSize: 22, display: 'block' }} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
