@@ -104,3 +104,33 @@ test('count and chosen size survive a visit to the cart; a new visit starts fres
   await expect(count(page)).toHaveText('0');
   await expect(radio(page, '500.00gms')).toHaveAttribute('aria-checked', 'false');
 });
+
+test('pictures open on the second one, move on every 4.8 s, and hold still while the cart covers the page', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z').getTime() });
+  await page.goto('/itemDetailsScreen');
+  const pictures = top(page).getByTestId('item-pictures');
+  await expect(pictures).toHaveAttribute('data-current', '1');
+  await expect(pictures.locator('.swiper-slide-active img')).toHaveAttribute('src', '/assets/images/grapes.png');
+  // Freeze time; the auto-play timer started with the page, a moment ago.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+  await page.clock.runFor(3_000);
+  await expect(pictures).toHaveAttribute('data-current', '1');
+  await page.clock.runFor(2_000);
+  await expect(pictures).toHaveAttribute('data-current', '0');
+  await expect(pictures.locator('.swiper-slide-active img')).toHaveAttribute('src', '/assets/images/purple-grapes.jpg');
+  // The 800 ms move itself is a CSS transition, which runs on real time.
+  await page.waitForTimeout(1_000);
+
+  await top(page).getByTestId('cart-icon').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'MyCartScreen');
+  await page.clock.runFor(15_000);
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'ItemDetailsScreen');
+  await expect(pictures).toHaveAttribute('data-current', '0');
+
+  // Shown again, it waits a whole interval before the next move, and wraps round.
+  await page.clock.runFor(4_600);
+  await expect(pictures).toHaveAttribute('data-current', '0');
+  await page.clock.runFor(400);
+  await expect(pictures).toHaveAttribute('data-current', '1');
+});

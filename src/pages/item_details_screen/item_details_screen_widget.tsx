@@ -15,6 +15,7 @@ import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radi
 import { LumoraCountController } from '../../lumora/lumora_count_controller';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { StarsRow } from '../../lumora/catalog/rating_row';
+import { CarouselController, Curves, LMCarousel, carouselOptions } from '../../lumora/carousel';
 import { ItemDetailsScreenModel } from './item_details_screen_model';
 import { itemDetails, type PackSize } from './item_details_screen_data';
 
@@ -26,6 +27,7 @@ export function ItemDetailsScreenWidget() {
   const theme = LumoraTheme.of();
   const nav = useNavigator();
 
+  model.carouselController1 ??= new CarouselController();
   model.radioButtonController1 ??= new FormFieldController<string>(null);
   model.radioButtonController2 ??= new FormFieldController<string>(null);
   model.counterValue ??= 0;
@@ -50,9 +52,23 @@ export function ItemDetailsScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} />}>
       <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px 24px' }}>
-        <div style={{ aspectRatio: '16 / 9', width: '100%' }}>
-          <img src={`/assets/images/${itemDetails.slides[1]}`} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 12, display: 'block' }} />
-        </div>
+        <LMCarousel
+          testId="item-pictures"
+          controller={model.carouselController1}
+          options={carouselOptions({
+            autoPlay: true,
+            autoPlayInterval: 4800,
+            autoPlayAnimationDuration: 800,
+            autoPlayCurve: Curves.linear,
+            pauseAutoPlayInFiniteScroll: true,
+            viewportFraction: 1.0,
+            enlargeFactor: 0.25,
+            disableCenter: true,
+            // Nothing on the page depends on the picture shown.
+            onPageChanged: () => {},
+          })}
+          items={slides}
+        />
 
         <LMText style={readex(theme.bodyMedium, { fontSize: 18, fontWeight: 600 })} css={{ marginTop: 14 }}>
           {itemDetails.name}
@@ -124,6 +140,10 @@ export function ItemDetailsScreenWidget() {
     </PageFrame>
   );
 }
+
+const slides = itemDetails.slides.map((name) => (
+  <img key={name} src={`/assets/images/${name}`} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 12, display: 'block' }} />
+));
 
 function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<string>; onChanged: () => void; testId: string }) {
   const theme = LumoraTheme.of();
