@@ -30,6 +30,11 @@ test('store details keeps its chip and sections under the in-store search, and a
   await expect(section(page, 1)).toHaveAttribute('data-expanded', 'false');
   await expect(section(page, 1).getByText('Masala Dosa')).toHaveCount(0);
   await expect(section(page, 2).getByText('Poori', { exact: true })).toBeVisible();
+  // The veg/non-veg choice filters nothing.
+  await top(page).getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('menuitem', { name: 'Vag' }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(top(page).getByTestId('dish-card')).toHaveCount(2);
 
   // In-store search: its field has the focus on entry; typed text searches nothing.
   await top(page).getByTestId('store-search').click();
@@ -49,6 +54,10 @@ test('store details keeps its chip and sections under the in-store search, and a
   await expect(chipSelected(page, 1)).toHaveAttribute('data-selected', 'false');
   await expect(section(page, 1)).toHaveAttribute('data-expanded', 'false');
   await expect(section(page, 2)).toHaveAttribute('data-expanded', 'true');
+  await top(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Vag' })).toHaveClass(/Mui-selected/);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
 
   // A further push of the search is a new page with an empty field.
   await top(page).getByTestId('store-search').click();

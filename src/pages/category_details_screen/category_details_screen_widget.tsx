@@ -14,6 +14,7 @@ import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { kelvraItems } from '../../lumora/catalog/sample_items';
 import { nearbyStoreTiles } from '../../lumora/catalog/sample_stores';
 import { StoreTile } from '../../lumora/catalog/store_tile';
+import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
 import { ChipStrip } from './chip_strip';
 import { categoryChips, categoryTabs, categoryTitle } from './category_details_screen_data';
 import { CategoryDetailsScreenModel } from './category_details_screen_model';
@@ -34,7 +35,7 @@ export function CategoryDetailsScreenWidget() {
   const theme = LumoraTheme.of();
 
   const title = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 14, width: '100%', paddingRight: 8 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: 'calc(100% + 44px)', marginRight: -44, flex: 'none', paddingRight: 4 }}>
       <LMText
         style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 22 })}
         singleLine
@@ -46,6 +47,9 @@ export function CategoryDetailsScreenWidget() {
       <TapArea onTap={() => nav.pushNamed('MyCartScreen')} label="Cart" testId="category-cart">
         <ShoppingCart sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />
       </TapArea>
+      <div style={{ width: 40, height: 40, flex: 'none' }}>
+        <VegNonvagePopupWidget />
+      </div>
     </div>
   );
 
