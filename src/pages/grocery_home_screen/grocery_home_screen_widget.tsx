@@ -8,6 +8,7 @@ import { usePageState } from '../../lumora/lumora_model';
 import { ListDivideExt } from '../../lumora/lumora_util';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { PageFrame } from '../../lumora/page_frame';
+import { PopUpMenuCustomWidget } from '../../custom_code/widgets/pop_up_menu_custom_widget';
 import { GroceryHomeScreenModel } from './grocery_home_screen_model';
 import { groceryCategories, groceryLoveSlides, groceryNewStores, groceryPopular, groceryReviewed, nearbyStores } from './grocery_home_screen_data';
 import { CategoryTile, LoveSlide, NearbyStoreCard, NewStoreCard, PanelItemCard, PopularCard } from './module_home_cards';
@@ -102,7 +103,7 @@ export function GroceryHomeScreenWidget() {
         </HorizontalStrip>
 
         <Block top={14}>
-          <SectionHeading title="12 Stores" trailing={null /* FILTER_MENU */} testId="heading-stores" />
+          <SectionHeading title="12 Stores" trailing={<PopUpMenuCustomWidget />} testId="heading-stores" />
         </Block>
         <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${PAGE_INSET}px` }}>
           {ListDivideExt.addToEnd(
