@@ -1,0 +1,92 @@
+import { useMemo, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { TextEditingController, useListenable } from '../../lumora/controllers';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { countries, flagEmoji, searchCountries, type Country } from './country_data';
+
+const BLUE = '#2196f3';
+
+/** The country list with its search field, in a white sheet with round top corners. */
+export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) => void }) {
+  const navigator = useNavigator();
+  const [search] = useState(() => new TextEditingController());
+  const [focused, setFocused] = useState(false);
+  useListenable(search);
+  const shown = useMemo(() => searchCountries(search.text, countries), [search.text]);
+  const labelUp = focused || search.text !== '';
+
+  return (
+    <div
+      data-testid="country-picker"
+      style={{ background: '#ffffff', borderRadius: '40px 40px 0 0', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div style={{ padding: '28px 16px 8px' }}>
+        <label style={{ position: 'relative', display: 'block' }}>
+          <span
+            style={{
+              position: 'absolute',
+              left: 10,
+              top: labelUp ? -9 : 16,
+              padding: '0 4px',
+              background: '#ffffff',
+              color: focused ? BLUE : '#000000',
+              fontSize: labelUp ? 13.5 : 18,
+              lineHeight: '18px',
+              transition: 'top 150ms, font-size 150ms',
+              pointerEvents: 'none',
+              whiteSpace: 'pre',
+            }}
+          >
+            Search by Country Name
+          </span>
+          <input
+            value={search.text}
+            onChange={(e) => {
+              search.text = e.target.value;
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') e.preventDefault();
+            }}
+            placeholder={labelUp ? 'Start typing to search' : ''}
+            autoComplete="off"
+            aria-label="Search by Country Name"
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              height: 52,
+              padding: '0 12px',
+              fontSize: 18,
+              color: BLUE,
+              fontFamily: 'inherit',
+              border: `${focused ? 2 : 1}px solid ${focused ? BLUE : 'rgba(0, 0, 0, 0.38)'}`,
+              borderRadius: 4,
+              outline: 'none',
+            }}
+          />
+        </label>
+      </div>
+      <div role="listbox" aria-label="Countries" style={{ flex: '1 1 auto', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {shown.map((country) => (
+          <ButtonBase
+            key={country.code}
+            role="option"
+            aria-selected={false}
+            onClick={() => {
+              onSelect(country);
+              navigator.pop();
+            }}
+            sx={{ width: '100%', justifyContent: 'flex-start', padding: '0 16px', height: 52, gap: '12px', color: '#000000', fontSize: 16, textAlign: 'start' }}
+          >
+            <span aria-hidden style={{ fontSize: 27, lineHeight: 1, width: 36, flex: 'none' }}>
+              {flagEmoji(country.code)}
+            </span>
+            <span style={{ width: 64, flex: 'none' }}>+{country.dialCode}</span>
+            <span style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{country.name}</span>
+          </ButtonBase>
+        ))}
+      </div>
+    </div>
+  );
+}

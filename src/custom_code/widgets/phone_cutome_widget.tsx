@@ -1,0 +1,76 @@
+import { useMemo, useState } from 'react';
+import { TextEditingController } from '../../lumora/controllers';
+import { LMTextField } from '../../lumora/lumora_text_field';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { useBuildContext } from '../../lumora/nav/build_context';
+import { showModalBottomSheet } from '../../lumora/overlays';
+import { flagEmoji, type Country } from './country_data';
+import { CountryPickerSheet } from './country_picker_sheet';
+
+/** The toolkit's own disabled colour, which the divider takes (not the app theme's). */
+const TOOLKIT_DISABLED = 'rgba(0, 0, 0, 0.38)';
+
+/** Label of a chosen country: its flag, " +" and its dialling code. */
+export function countryLabelOf(country: Country): string {
+  return `${flagEmoji(country.code)} +${country.dialCode}`;
+}
+
+/**
+ * The phone-number field: the typed number and the chosen country stay in
+ * the field; no page reads them. Any text is accepted.
+ */
+export function PhoneCutomeWidget() {
+  const context = useBuildContext();
+  const [countryLabel, setCountryLabel] = useState(' +91');
+  const [numberController] = useState(() => new TextEditingController());
+  // The front part is read-only: it shows the label afresh whenever it changes.
+  const codeController = useMemo(() => new TextEditingController(countryLabel), [countryLabel]);
+  const theme = LumoraTheme.of();
+
+  const openPicker = () => {
+    void showModalBottomSheet(context, () => <CountryPickerSheet onSelect={(country) => setCountryLabel(countryLabelOf(country))} />, {
+      height: Math.round(window.innerHeight * 0.85),
+    });
+  };
+
+  const front = (
+    <div style={{ width: 95, display: 'flex', alignItems: 'center', height: '100%' }}>
+      <div style={{ width: 85, height: 50, borderRadius: '10px 0 0 10px', paddingLeft: 5, boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end', overflow: 'hidden' }}>
+        <LMTextField
+          controller={codeController}
+          readOnly
+          onTap={openPicker}
+          hintText="+91"
+          label="Country code"
+          testId="country-code"
+          textStyle={{ fontFamily: 'inherit', color: '#000000', fontSize: 14, fontWeight: 400 }}
+          fillColor={null}
+          borderWidth={0}
+          focusedBorderWidth={0}
+          contentPadding={{ left: 0, right: 0, top: 0, bottom: 12 }}
+          style={{ width: '100%', cursor: 'pointer' }}
+        />
+      </div>
+      <div style={{ width: 2, height: 20, background: TOOLKIT_DISABLED, flex: 'none' }} />
+    </div>
+  );
+
+  return (
+    <LMTextField
+      controller={numberController}
+      hintText="Enter Phone number"
+      hintStyle={{ fontFamily: 'inherit', color: theme.hintColor, fontSize: 14, fontWeight: 400 }}
+      textStyle={{ fontFamily: 'inherit', color: 'rgba(0, 0, 0, 0.87)', fontSize: 16, fontWeight: 400 }}
+      inputMode="tel"
+      autoComplete="tel-national"
+      label="Phone number"
+      prefix={front}
+      borderRadius={10}
+      borderColor={theme.hintColor}
+      focusedBorderColor={theme.primary}
+      borderWidth={1}
+      contentPadding={{ left: 0, right: 12 }}
+      style={{ height: '100%', minHeight: 48 }}
+    />
+  );
+}
