@@ -51,9 +51,26 @@ for (const c of innerTaps) {
   });
 }
 
-test('the search icon and the title do nothing; the cart icon opens the cart', async ({ page }) => {
+test('the title does nothing; the cart icon opens the cart', async ({ page }) => {
   await top(page).locator('.lm-app-bar-title').getByText('Food', { exact: true }).click();
   await expect(page).toHaveURL(/\/categoryDetailsScreen$/);
   await top(page).getByRole('button', { name: 'Cart' }).click();
   await expect(page).toHaveURL(/\/myCartScreen$/);
+});
+
+test('a new visit from the grocery home starts again with "All" and the Item tab', async ({ page }) => {
+  await page.goto('/groceryHomeScreen');
+  await top(page).getByTestId('category-tile').first().click();
+  await expect(page).toHaveURL(/\/categoryDetailsScreen$/);
+  await top(page).getByText('Flours', { exact: true }).click();
+  await top(page).getByRole('tab', { name: 'Stores' }).click();
+  await expect(chipSelected(page, 3)).toHaveAttribute('data-selected', 'true');
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/groceryHomeScreen$/);
+  await top(page).getByTestId('category-tile').nth(4).click();
+  await expect(page).toHaveURL(/\/categoryDetailsScreen$/);
+  await expect(chipSelected(page, 1)).toHaveAttribute('data-selected', 'true');
+  await expect(selectedChips(page)).toHaveCount(1);
+  await expect(top(page).getByRole('tab', { name: 'Item' })).toHaveAttribute('aria-selected', 'true');
 });
