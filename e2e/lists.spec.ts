@@ -49,13 +49,20 @@ test.describe('Favourite tab', () => {
   });
 });
 
-test('best reviewed items: the cart icon opens the cart; the cards open nothing', async ({ page }) => {
+test('best reviewed items: the cart icon opens the cart; the cards and the veg menu change nothing', async ({ page }) => {
   await page.goto('/bestReviewdItemsScreen');
   await expect(top(page).getByText('Best Reviewed Items', { exact: true })).toBeVisible();
   for (const name of ['Cococount Water', 'Greps Draaksha', 'Rice']) await expect(top(page).getByText(name, { exact: true })).toBeVisible();
   await top(page).getByText('Rice', { exact: true }).click();
   await top(page).getByTestId('favourite-mark').first().click();
   await expect(top(page)).toHaveAttribute('data-route', 'BestReviewdItemsScreen');
+
+  for (const choice of ['Vag', 'Non-Veg']) {
+    await top(page).getByLabel('Filter').click();
+    await page.getByRole('menuitem', { name: choice, exact: true }).click();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(top(page).getByTestId('favourite-mark')).toHaveCount(3);
+  }
 
   await top(page).getByTestId('cart-icon').click();
   await expect(top(page)).toHaveAttribute('data-route', 'MyCartScreen');

@@ -7,6 +7,7 @@ import { LMText } from '../../lumora/lm_text';
 import { TapArea } from '../../lumora/tap_area';
 import { ListDivideExt } from '../../lumora/lumora_util';
 import { useNavigator } from '../../lumora/nav/build_context';
+import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { BestReviewdItemsScreenModel } from './best_reviewd_items_screen_model';
 import { bestReviewedItems } from './best_reviewd_items_screen_data';
@@ -16,13 +17,21 @@ export function BestReviewdItemsScreenWidget() {
   const theme = LumoraTheme.of();
   const nav = useNavigator();
   const title = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <LMText style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 18 })} singleLine>
+    // The row runs to the bar's end, past the empty actions slot.
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: '1 1 auto', minWidth: 0, marginRight: -44, paddingRight: 4 }}>
+      <LMText
+        style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 18 })}
+        singleLine
+        css={{ flex: '1 1 auto', minWidth: 0 }}
+      >
         Best Reviewed Items
       </LMText>
       <TapArea onTap={() => nav.pushNamed('MyCartScreen')} label="Cart" testId="cart-icon">
         <ShoppingCart sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />
       </TapArea>
+      <div style={{ width: 40, height: 40, flex: 'none' }}>
+        <VegNonvagePopupWidget />
+      </div>
     </div>
   );
   return (
