@@ -20,9 +20,11 @@ function PageSlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boole
   const [content] = useState<ReactNode>(() =>
     entry.route ? entry.route.pageBuilder(context, entry.state) : stack.router.errorBuilder(context, entry.state),
   );
+  // Input waits until the page has moved in, so a double tap cannot land on it.
+  // The animation's end (not a timer) clears the block, so fake test clocks cannot hold it.
   useEffect(() => {
     if (!entering) return;
-    const t = window.setTimeout(() => setEntering(false), PAGE_ENTER_MS);
+    const t = window.setTimeout(() => setEntering(false), PAGE_ENTER_MS + 200);
     return () => window.clearTimeout(t);
   }, [entering]);
   return (
@@ -33,6 +35,9 @@ function PageSlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boole
       inert={!isTopPage}
       aria-hidden={!isTopPage}
       style={{ visibility: isTopPage ? 'visible' : 'hidden', pointerEvents: entering ? 'none' : undefined }}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) setEntering(false);
+      }}
     >
       <BuildContextReact.Provider value={context}>{content}</BuildContextReact.Provider>
     </div>
