@@ -37,6 +37,7 @@ export function PromoCodeCustomWidget() {
             boxSizing: 'border-box',
             background: theme.primary,
             borderRadius: 10,
+            marginRight: 2.5,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -309,7 +309,11 @@ export class MapEngine {
   private onPointerDown = (e: PointerEvent) => {
     if (e.button !== 0 && e.pointerType === 'mouse') return;
     if ((e.target as Element | null)?.closest('[data-map-control]')) return;
-    this.host.setPointerCapture?.(e.pointerId);
+    try {
+      this.host.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks; the gesture still works without capture.
+    }
     // A finger on the map stops any camera animation; this gesture reports the idle.
     this.animation = null;
     const at = this.local(e);

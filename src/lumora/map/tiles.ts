@@ -47,12 +47,33 @@ export function wetness(fx: number, fy: number): number {
   return Math.max(lake * 4, river * 6);
 }
 
-/** Position of street `i` of an axis (columns for x, rows for y), in fine units. */
+/** Position of street `i` of an axis (columns for x, rows for y), in fine units, before the warp. */
 function street(i: number, seed: number): number {
   return i * CELL + (hash2(i, 0, seed) - 0.5) * 2 * JITTER * CELL;
 }
 
-type RoadClass = 0 | 1 | 2 | 3; // none, local, arterial, highway
+const WARP_PERIOD = CELL * 11;
+const WARP_AMPLITUDE = CELL * 2.4;
+
+/**
+ * Crossing (i, j) of the lattice: a smooth displacement bends the streets,
+ * so they run in gentle curves rather than a ruled grid.
+ */
+function crossing(i: number, j: number): Point {
+  const x = street(i, 1);
+  const y = street(j, 2);
+  return {
+    x: x + (valueNoise(x / WARP_PERIOD, y / WARP_PERIOD, 41) - 0.5) * WARP_AMPLITUDE,
+    y: y + (valueNoise(x / WARP_PERIOD, y / WARP_PERIOD, 42) - 0.5) * WARP_AMPLITUDE,
+  };
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+type RoadClass = 1 | 2 | 3; // local, arterial, highway
 
 function roadClass(i: number): RoadClass {
   if (i % 48 === 0) return 3;
@@ -60,7 +81,7 @@ function roadClass(i: number): RoadClass {
   return 1;
 }
 
-/** Whether the local street `i` runs between cross streets `j` and `j + 1`. */
+/** Whether street `i` runs between cross streets `j` and `j + 1`; only local streets have gaps. */
 function segmentExists(i: number, j: number, seed: number): boolean {
   return roadClass(i) > 1 || hash2(i, j, seed) > 0.14;
 }
@@ -74,15 +95,15 @@ interface RoadLook {
 }
 
 function lookOf(cls: RoadClass, p: MapPalette): RoadLook {
-  if (cls === 3) return { width: 9, casing: 1.5, fill: p.highway, edge: p.highwayCasing, minZoom: 6 };
-  if (cls === 2) return { width: 7, casing: 1, fill: p.arterial, edge: p.arterialCasing, minZoom: 10 };
-  return { width: 4.5, casing: 0.8, fill: p.road, edge: p.roadCasing, minZoom: 13 };
+  if (cls === 3) return { width: 13, casing: 1.2, fill: p.highway, edge: p.highwayCasing, minZoom: 6 };
+  if (cls === 2) return { width: 9, casing: 1, fill: p.arterial, edge: p.arterialCasing, minZoom: 10 };
+  return { width: 5, casing: 0.7, fill: p.road, edge: p.roadCasing, minZoom: 13 };
 }
 
-/** Screen width of a road at `zoom`: real width at high zoom, a hairline floor below. */
+/** Screen width of a road at `zoom`: true to scale close up, a hairline floor from afar. */
 function roadWidth(look: RoadLook, zoom: number): number {
   const scale = 2 ** (zoom - FINE_ZOOM);
-  return Math.max(look.width * scale * 2.2, look.minZoom <= 6 ? 1.6 : 1);
+  return Math.max(look.width * scale * 2.2, look.minZoom <= 6 ? 1.8 : 1.1);
 }
 
 export interface TileSpec {
@@ -107,25 +128,33 @@ export function drawTile(ctx: CanvasRenderingContext2D, spec: TileSpec, p: MapPa
   ctx.fillStyle = p.land;
   ctx.fillRect(0, 0, size, size);
 
-  const showStreets = z >= 12;
-  const pad = 2;
+  const showStreets = z >= 13;
+  // The warp moves crossings by up to 1.2 cells, so look a few cells beyond the tile.
+  const pad = 3;
   const i0 = Math.floor(fx0 / CELL) - pad;
   const i1 = Math.ceil((fx0 + perTile) / CELL) + pad;
   const j0 = Math.floor(fy0 / CELL) - pad;
   const j1 = Math.ceil((fy0 + perTile) / CELL) + pad;
+  const cols = i1 - i0 + 1;
+  const corners: Point[] = [];
+  if (showStreets) {
+    for (let j = j0; j <= j1; j++) for (let i = i0; i <= i1; i++) corners.push(crossing(i, j));
+  }
+  const at = (i: number, j: number): Point =>
+    showStreets && i >= i0 && i <= i1 && j >= j0 && j <= j1 ? corners[(j - j0) * cols + (i - i0)] : crossing(i, j);
 
   if (showStreets) {
     // Blocks, parks and, close up, buildings.
     for (let i = i0; i < i1; i++) {
-      const xa = street(i, 1);
-      const xb = street(i + 1, 1);
       for (let j = j0; j < j1; j++) {
-        const ya = street(j, 2);
-        const yb = street(j + 1, 2);
-        const park = hash2(i, j, 5) < 0.07 || (hash2(i >> 1, j >> 1, 6) < 0.025);
+        const quad = [at(i, j), at(i + 1, j), at(i + 1, j + 1), at(i, j + 1)];
+        const park = hash2(i, j, 5) < 0.07 || hash2(i >> 1, j >> 1, 6) < 0.025;
         ctx.fillStyle = park ? p.park : p.block;
-        ctx.fillRect(toX(xa), toY(ya), (xb - xa) * k, (yb - ya) * k);
-        if (!park && z >= 16) drawBuildings(ctx, i, j, xa, ya, xb, yb, toX, toY, k, p);
+        ctx.beginPath();
+        quad.forEach((c, n) => (n === 0 ? ctx.moveTo(toX(c.x), toY(c.y)) : ctx.lineTo(toX(c.x), toY(c.y))));
+        ctx.closePath();
+        ctx.fill();
+        if (!park && z >= 16) drawBuildings(ctx, i, j, quad, toX, toY, p);
       }
     }
   } else if (z >= 9) {
@@ -141,13 +170,7 @@ export function drawTile(ctx: CanvasRenderingContext2D, spec: TileSpec, p: MapPa
     }
   }
 
-  const classesFrom = (minClass: RoadClass) => {
-    const out: RoadClass[] = [];
-    for (let c = minClass; c <= 3; c++) out.push(c as RoadClass);
-    return out;
-  };
-
-  // Local streets go under the water; arterials and highways cross it on bridges.
+  // Streets stop at the water; only highways cross it, on bridges.
   const drawRoads = (classes: RoadClass[]) => {
     for (const pass of ['edge', 'fill'] as const) {
       for (const cls of classes) {
@@ -156,27 +179,45 @@ export function drawTile(ctx: CanvasRenderingContext2D, spec: TileSpec, p: MapPa
         const width = roadWidth(look, z) * ratio;
         ctx.strokeStyle = pass === 'edge' ? look.edge : look.fill;
         ctx.lineWidth = pass === 'edge' ? width + 2 * look.casing * ratio : width;
-        ctx.lineCap = 'butt';
-        ctx.beginPath();
+        ctx.lineCap = 'round';
+        ctx.lineJoin = 'round';
         const every = cls === 1 ? 1 : cls === 2 ? 8 : 48;
-        const from = (n: number) => Math.floor(n / every) * every;
-        for (let i = from(i0 - every); i <= i1 + every; i += every) {
+        // Far out, a road is drawn through every `stride`-th crossing only.
+        const stride = showStreets ? 1 : Math.max(1, Math.min(every, Math.round(perTile / CELL / 24)));
+        const lo = (n: number) => Math.floor(n / every) * every - every;
+        const hiI = i1 + every;
+        const hiJ = j1 + every;
+        const spanJ0 = Math.floor(j0 / stride) * stride - stride;
+        const spanI0 = Math.floor(i0 / stride) * stride - stride;
+        ctx.beginPath();
+        for (let i = lo(i0); i <= hiI; i += every) {
           if (roadClass(i) !== cls) continue;
-          // columns
-          for (let j = j0; j < j1; j++) {
-            if (!segmentExists(i, j, 3)) continue;
-            const sx = toX(street(i, 1));
-            ctx.moveTo(sx, toY(street(j, 2)) - width / 2);
-            ctx.lineTo(sx, toY(street(j + 1, 2)) + width / 2);
+          let open = false;
+          for (let j = spanJ0; j <= j1 + stride; j += stride) {
+            if (stride === 1 && !segmentExists(i, j, 3)) {
+              open = false;
+              continue;
+            }
+            const a = at(i, j);
+            const b = at(i, j + stride);
+            if (!open) ctx.moveTo(toX(a.x), toY(a.y));
+            ctx.lineTo(toX(b.x), toY(b.y));
+            open = true;
           }
         }
-        for (let j = from(j0 - every); j <= j1 + every; j += every) {
+        for (let j = lo(j0); j <= hiJ; j += every) {
           if (roadClass(j) !== cls) continue;
-          for (let i = i0; i < i1; i++) {
-            if (!segmentExists(j, i, 4)) continue;
-            const sy = toY(street(j, 2));
-            ctx.moveTo(toX(street(i, 1)) - width / 2, sy);
-            ctx.lineTo(toX(street(i + 1, 1)) + width / 2, sy);
+          let open = false;
+          for (let i = spanI0; i <= i1 + stride; i += stride) {
+            if (stride === 1 && !segmentExists(j, i, 4)) {
+              open = false;
+              continue;
+            }
+            const a = at(i, j);
+            const b = at(i + stride, j);
+            if (!open) ctx.moveTo(toX(a.x), toY(a.y));
+            ctx.lineTo(toX(b.x), toY(b.y));
+            open = true;
           }
         }
         ctx.stroke();
@@ -184,36 +225,49 @@ export function drawTile(ctx: CanvasRenderingContext2D, spec: TileSpec, p: MapPa
     }
   };
 
-  if (showStreets) drawRoads([1]);
+  drawRoads([1, 2]);
   drawWater(ctx, fx0, fy0, perTile, size, p.water);
-  drawRoads(showStreets ? classesFrom(2) : z >= 10 ? classesFrom(2) : [3]);
+  drawRoads([3]);
 }
 
+/** Buildings around the edge of a block, placed in the block's own (bent) shape. */
 function drawBuildings(
   ctx: CanvasRenderingContext2D,
   i: number,
   j: number,
-  xa: number,
-  ya: number,
-  xb: number,
-  yb: number,
+  quad: Point[],
   toX: (f: number) => number,
   toY: (f: number) => number,
-  k: number,
   p: MapPalette,
 ): void {
-  const inset = 9;
+  const [a, b, c, d] = quad;
+  const inBlock = (u: number, v: number): [number, number] => {
+    const x = a.x * (1 - u) * (1 - v) + b.x * u * (1 - v) + c.x * u * v + d.x * (1 - u) * v;
+    const y = a.y * (1 - u) * (1 - v) + b.y * u * (1 - v) + c.y * u * v + d.y * (1 - u) * v;
+    return [toX(x), toY(y)];
+  };
+  const inset = 0.09;
   const cols = 2 + Math.floor(hash2(i, j, 7) * 3);
   const rows = 2 + Math.floor(hash2(i, j, 8) * 2);
-  const w = (xb - xa - 2 * inset) / cols;
-  const h = (yb - ya - 2 * inset) / rows;
+  const w = (1 - 2 * inset) / cols;
+  const h = (1 - 2 * inset) / rows;
   ctx.fillStyle = p.building;
-  for (let c = 0; c < cols; c++) {
-    for (let r = 0; r < rows; r++) {
-      if (r > 0 && r < rows - 1 && c > 0 && c < cols - 1) continue; // courtyard
-      if (hash2(i * 7 + c, j * 7 + r, 9) < 0.18) continue;
-      const gap = 2 + hash2(i + c, j + r, 10) * 3;
-      ctx.fillRect(toX(xa + inset + c * w + gap), toY(ya + inset + r * h + gap), (w - 2 * gap) * k, (h - 2 * gap) * k);
+  for (let cx = 0; cx < cols; cx++) {
+    for (let ry = 0; ry < rows; ry++) {
+      if (ry > 0 && ry < rows - 1 && cx > 0 && cx < cols - 1) continue; // courtyard
+      if (hash2(i * 7 + cx, j * 7 + ry, 9) < 0.18) continue;
+      const gap = 0.012 + hash2(i + cx, j + ry, 10) * 0.02;
+      const u0 = inset + cx * w + gap;
+      const u1 = inset + (cx + 1) * w - gap;
+      const v0 = inset + ry * h + gap;
+      const v1 = inset + (ry + 1) * h - gap;
+      ctx.beginPath();
+      ctx.moveTo(...inBlock(u0, v0));
+      ctx.lineTo(...inBlock(u1, v0));
+      ctx.lineTo(...inBlock(u1, v1));
+      ctx.lineTo(...inBlock(u0, v1));
+      ctx.closePath();
+      ctx.fill();
     }
   }
 }

@@ -1,0 +1,135 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
+
+const START = { lat: 13.106061, lng: -59.613158 };
+/** Degrees of longitude per screen pixel at zoom 14 (256-pixel world at zoom 0). */
+const DEG_PER_PX_Z14 = 360 / (256 * 2 ** 14);
+
+const idleCount = (page: Page) => page.getByTestId('idle-count');
+const idleZoom = (page: Page) => page.getByTestId('idle-zoom');
+
+async function idleCentre(page: Page): Promise<{ lat: number; lng: number }> {
+  const [lat, lng] = (await page.getByTestId('idle-centre').textContent())!.split(',').map(Number);
+  return { lat, lng };
+}
+
+async function openMap(page: Page, control: string) {
+  await page.goto(`${harness}/?control=${control}`);
+  // The map reports its resting camera once it is up.
+  await expect(idleCount(page)).toHaveText('1');
+  await expect(idleZoom(page)).toHaveText('14.00');
+}
+
+async function mapBox(page: Page) {
+  const box = await page.getByTestId('map').boundingBox();
+  if (!box) throw new Error('map not laid out');
+  return { cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
+}
+
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x / 2, from.y + by.y / 2, { steps: 5 });
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Two fingers moving apart (or together) about a point, through the browser's touch input. */
+async function pinch(page: Page, at: { x: number; y: number }, fromGap: number, toGap: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (gap: number) => [
+    { x: at.x - gap / 2, y: at.y, id: 1 },
+    { x: at.x + gap / 2, y: at.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(fromGap) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(fromGap + ((toGap - fromGap) * i) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('offline map', () => {
+  test('a drag moves the camera with the pointer and reports the new centre when let go', async ({ page }) => {
+    await openMap(page, 'map');
+    const { cx, cy } = await mapBox(page);
+    expect(await idleCentre(page)).toEqual(START);
+
+    // Dragging the map left and down brings the east and the north into view.
+    await drag(page, { x: cx + 80, y: cy }, { x: -120, y: 60 });
+    await expect(idleCount(page)).toHaveText('2');
+    const centre = await idleCentre(page);
+    expect(centre.lng - START.lng).toBeCloseTo(120 * DEG_PER_PX_Z14, 5);
+    const latPerPx = DEG_PER_PX_Z14 * Math.cos((START.lat * Math.PI) / 180);
+    expect(centre.lat - START.lat).toBeCloseTo(60 * latPerPx, 5);
+  });
+
+  test('a plain tap is not a camera move', async ({ page }) => {
+    await openMap(page, 'map');
+    const { cx, cy } = await mapBox(page);
+    await page.mouse.click(cx, cy);
+    await page.waitForTimeout(400);
+    await expect(idleCount(page)).toHaveText('1');
+  });
+
+  const zoomGestures: Array<{ name: string; run: (page: Page, at: { x: number; y: number }) => Promise<void>; zoomsIn: boolean }> = [
+    { name: 'zoom-in button', run: (page) => page.getByRole('button', { name: 'Zoom in' }).click(), zoomsIn: true },
+    { name: 'zoom-out button', run: (page) => page.getByRole('button', { name: 'Zoom out' }).click(), zoomsIn: false },
+    { name: 'double tap', run: (page, at) => page.mouse.dblclick(at.x, at.y), zoomsIn: true },
+    {
+      name: 'wheel',
+      run: async (page, at) => {
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.wheel(0, -300);
+      },
+      zoomsIn: true,
+    },
+    { name: 'pinch', run: (page, at) => pinch(page, at, 80, 240), zoomsIn: true },
+  ];
+
+  for (const gesture of zoomGestures) {
+    test(`${gesture.name} zooms ${gesture.zoomsIn ? 'in' : 'out'} and reports once it settles`, async ({ page }) => {
+      await openMap(page, 'map');
+      const { cx, cy } = await mapBox(page);
+      await gesture.run(page, { x: cx, y: cy });
+      await expect(idleCount(page)).not.toHaveText('1');
+      const zoom = Number(await idleZoom(page).textContent());
+      if (gesture.zoomsIn) expect(zoom).toBeGreaterThan(14.2);
+      else expect(zoom).toBeLessThan(13.8);
+    });
+  }
+
+  test('with zoom gestures off, wheel and double tap leave the zoom, while the buttons still work', async ({ page }) => {
+    await openMap(page, 'map-no-zoom');
+    const { cx, cy } = await mapBox(page);
+    await page.mouse.move(cx, cy);
+    await page.mouse.wheel(0, -300);
+    await page.mouse.dblclick(cx, cy);
+    await page.waitForTimeout(500);
+    await expect(idleCount(page)).toHaveText('1');
+
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await expect(idleZoom(page)).toHaveText('15.00');
+  });
+
+  test('with interaction off, nothing reaches the map: not a drag, a wheel, a key or its zoom buttons', async ({ page }) => {
+    await openMap(page, 'map-locked');
+    const { cx, cy } = await mapBox(page);
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    await expect(zoomIn).toBeVisible();
+
+    await drag(page, { x: cx, y: cy }, { x: -150, y: 80 });
+    const box = (await zoomIn.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.dblclick(cx, cy);
+    await page.mouse.wheel(0, -300);
+    await pinch(page, { x: cx, y: cy }, 80, 240);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(600);
+
+    await expect(idleCount(page)).toHaveText('1');
+    await expect(idleZoom(page)).toHaveText('14.00');
+    expect(await idleCentre(page)).toEqual(START);
+  });
+});
