@@ -1,5 +1,11 @@
+import { StrictMode, useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AutoPlayClock, carouselOptions, enlargeScale, loopCopies, realSlideIndex } from './carousel';
+import { cleanup, render, renderHook } from '@testing-library/react';
+import Swiper from 'swiper';
+import { AutoPlayClock, LMCarousel, carouselOptions, enlargeScale, loopCopies, realSlideIndex } from './carousel';
+import { BuildContextReact } from './nav/build_context';
+
+const defaultContext = () => renderHook(() => useContext(BuildContextReact)).result.current;
 
 describe('carousel options', () => {
   it('fixes the shared settings and keeps the use’s own', () => {
@@ -104,5 +110,48 @@ describe('AutoPlayClock', () => {
     clock.setCurrent(true);
     vi.advanceTimersByTime(20000);
     expect(tick).not.toHaveBeenCalled();
+  });
+});
+
+describe('LMCarousel', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  const use = (autoPlay: boolean) =>
+    carouselOptions({ autoPlay, autoPlayInterval: 4800, viewportFraction: 1, enlargeFactor: 0.25, disableCenter: true, onPageChanged: () => {} });
+
+  function renderIn(isCurrent: boolean, autoPlay = true) {
+    const context = { ...defaultContext(), isCurrent };
+    return render(
+      <StrictMode>
+        <BuildContextReact.Provider value={context}>
+          <LMCarousel options={use(autoPlay)} items={[<span key="a">a</span>, <span key="b">b</span>]} testId="c" />
+        </BuildContextReact.Provider>
+      </StrictMode>,
+    );
+  }
+
+  it('auto-plays after a development remount, and only while its page is current', () => {
+    const next = vi.spyOn(Swiper.prototype, 'slideNext');
+    renderIn(true);
+    vi.advanceTimersByTime(4800);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenLastCalledWith(800);
+    cleanup();
+    next.mockClear();
+    renderIn(false);
+    vi.advanceTimersByTime(20000);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('repeats two slides so the loop has enough, each marked with its own index', () => {
+    const { getByTestId } = renderIn(true, false);
+    const slides = getByTestId('c').querySelectorAll('.swiper-slide');
+    expect([...slides].map((s) => s.getAttribute('data-real-index')).sort()).toEqual(['0', '0', '0', '1', '1', '1']);
+    expect(getByTestId('c').getAttribute('data-current')).toBe('1');
   });
 });

@@ -225,29 +225,47 @@ export function LMCarousel({ options, controller, items, height, style, testId }
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
-  const clock = useMemo(
-    () =>
-      new AutoPlayClock(options.autoPlayInterval, () => {
-        const swiper = swiperRef.current;
-        if (!swiper || swiper.destroyed) return;
-        reasonRef.current = 'timed';
-        swiper.slideNext(optionsRef.current.autoPlayAnimationDuration);
-      }),
-    [options.autoPlayInterval],
-  );
+  // Made and released by an effect, so a remount in development gets a live clock again.
+  const clockRef = useRef<AutoPlayClock | null>(null);
+  const autoPlayRef = useRef(options.autoPlay);
+  autoPlayRef.current = options.autoPlay;
+  const isCurrentRef = useRef(isCurrent);
+  isCurrentRef.current = isCurrent;
 
   useEffect(() => {
-    clock.setEnabled(options.autoPlay);
-  }, [clock, options.autoPlay]);
+    const clock = new AutoPlayClock(options.autoPlayInterval, () => {
+      const swiper = swiperRef.current;
+      if (!swiper || swiper.destroyed) return;
+      reasonRef.current = 'timed';
+      swiper.slideNext(optionsRef.current.autoPlayAnimationDuration);
+    });
+    clock.setCurrent(isCurrentRef.current);
+    clock.setEnabled(autoPlayRef.current);
+    clockRef.current = clock;
+    return () => {
+      clock.dispose();
+      if (clockRef.current === clock) clockRef.current = null;
+    };
+  }, [options.autoPlayInterval]);
+
+  useEffect(() => {
+    clockRef.current?.setEnabled(options.autoPlay);
+  }, [options.autoPlay]);
 
   // Read on every change of the entry: covered pages hold still, and come back without a jump.
   useEffect(() => {
-    clock.setCurrent(isCurrent);
-  }, [clock, isCurrent]);
+    clockRef.current?.setCurrent(isCurrent);
+  }, [isCurrent]);
 
-  useEffect(() => () => clock.dispose(), [clock]);
+  const markControllerMove = () => {
+    reasonRef.current = 'controller';
+  };
 
-  useEffect(() => () => controller?.attach(null, 0), [controller]);
+  useEffect(() => {
+    if (!controller) return;
+    if (swiperRef.current) controller.attach(swiperRef.current, count, markControllerMove);
+    return () => controller.attach(null, 0);
+  }, [controller, count]);
 
   const rendered = useMemo(() => {
     const list: Array<{ key: string; real: number; node: ReactNode }> = [];
@@ -299,6 +317,8 @@ export function LMCarousel({ options, controller, items, height, style, testId }
       onPointerDown={() => {
         if (!options.pauseAutoPlayOnTouch) return;
         reasonRef.current = 'manual';
+        const clock = clockRef.current;
+        if (!clock) return;
         clock.press();
         const lift = () => {
           window.removeEventListener('pointerup', lift, true);
@@ -321,9 +341,7 @@ export function LMCarousel({ options, controller, items, height, style, testId }
           speed={300}
           onSwiper={(swiper) => {
             swiperRef.current = swiper;
-            controller?.attach(swiper, count, () => {
-              reasonRef.current = 'controller';
-            });
+            controller?.attach(swiper, count, markControllerMove);
             applyScale(swiper);
           }}
           onSetTranslate={(swiper) => applyScale(swiper)}
