@@ -34,6 +34,8 @@ export interface LumoraDropDownProps<T extends string> {
   /** Space between the box's edge and its content. */
   margin?: DirectionalInsets;
   disabled?: boolean;
+  /** The menu opens over the box (the default) or below it. */
+  isOverButton?: boolean;
   /** Accessible name; default the hint. */
   label?: string;
   testId?: string;
@@ -91,7 +93,7 @@ export function LumoraDropDown<T extends string>(props: LumoraDropDownProps<T>) 
         open={open}
         anchorEl={box.current}
         onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        anchorOrigin={{ vertical: props.isOverButton === false ? 'bottom' : 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         transitionDuration={150}
         slotProps={{

@@ -28,7 +28,7 @@ export interface LMTextFieldProps {
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoComplete?: string;
   autoFocus?: boolean;
-  /** Several lines; the field grows from `minLines` up to `maxLines` (then scrolls). */
+  /** Several lines (implied by `minLines` or `maxLines` above 1); the field grows from `minLines` up to `maxLines`, then scrolls. */
   multiline?: boolean;
   minLines?: number;
   maxLines?: number;
@@ -68,7 +68,8 @@ const defaultPadding: Required<FieldInsets> = { top: 14, right: 12, bottom: 14, 
  * and a focus node. It never submits anything natively.
  */
 export function LMTextField(props: LMTextFieldProps) {
-  const { controller, focusNode, multiline = false, readOnly = false } = props;
+  const { controller, focusNode, readOnly = false } = props;
+  const multiline = props.multiline ?? ((props.maxLines ?? 1) > 1 || (props.minLines ?? 1) > 1);
   useListenable(controller);
   const theme = LumoraTheme.of();
   const textStyle = props.textStyle ?? theme.bodyMedium;
@@ -96,8 +97,9 @@ export function LMTextField(props: LMTextFieldProps) {
     const el = inputRef.current;
     if (!multiline || !(el instanceof HTMLTextAreaElement)) return;
     el.style.height = 'auto';
-    const min = minLines * lineHeight;
-    const max = maxLines === undefined ? Infinity : maxLines * lineHeight;
+    const frame = padding.top + padding.bottom;
+    const min = minLines * lineHeight + frame;
+    const max = maxLines === undefined ? Infinity : maxLines * lineHeight + frame;
     el.style.height = `${Math.min(max, Math.max(min, el.scrollHeight))}px`;
   });
 
