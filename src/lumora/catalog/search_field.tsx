@@ -47,9 +47,10 @@ export function SearchField({ controller, focusNode, hintText, look, autoFocus, 
       controller={controller}
       focusNode={focusNode}
       hintText={hintText}
-      hintStyle={hintStyle}
+      hintStyle={theme.labelMedium}
       autoFocus={autoFocus}
-      borderColor={theme.secondaryText}
+      fillColor={null}
+      borderColor={theme.primary}
       focusedBorderColor={theme.primary}
       borderWidth={0.5}
       borderRadius={8}
