@@ -15,11 +15,10 @@ export function radioButtonPositionText(position: RadioButtonPosition): string {
 }
 
 /** The look of one option: its text and where its radio sits. */
-export class RadioButtonBuilder<T> {
+export class RadioButtonBuilder {
   constructor(
     readonly label: string,
     readonly position: RadioButtonPosition = RadioButtonPosition.left,
-    readonly value?: T,
   ) {}
 }
 
@@ -105,7 +104,7 @@ export function RadioButton<T>(props: RadioButtonProps<T>) {
 export interface RadioGroupProps<T> extends RadioLook {
   groupValue: T | null;
   items: readonly T[];
-  itemBuilder: (item: T) => RadioButtonBuilder<T>;
+  itemBuilder: (item: T) => RadioButtonBuilder;
   onChanged: (value: T | null) => void;
   direction?: 'vertical' | 'horizontal';
   rowHeight?: number;
