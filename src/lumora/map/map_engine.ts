@@ -36,7 +36,8 @@ export class MapEngine {
   private center: WorldPoint;
   private zoom: number;
   private palette: MapPalette = standardPalette;
-  private readonly ctx: CanvasRenderingContext2D;
+  /** Taken at the first draw with a size, so a map without layout (as in tests) never asks for one. */
+  private ctx: CanvasRenderingContext2D | null = null;
   private width = 0;
   private height = 0;
   private ratio = 1;
@@ -49,7 +50,7 @@ export class MapEngine {
   private animation: { from: WorldPoint; fromZoom: number; to: WorldPoint; toZoom: number; start: number } | null = null;
   private wheelTimer = 0;
   private disposed = false;
-  private readonly observer: ResizeObserver;
+  private readonly observer: ResizeObserver | null;
 
   constructor(
     private readonly host: HTMLElement,
@@ -60,9 +61,8 @@ export class MapEngine {
   ) {
     this.center = project(initial.latitude, initial.longitude);
     this.zoom = clampZoom(Number.isFinite(initialZoom) ? initialZoom : MIN_ZOOM);
-    this.ctx = canvas.getContext('2d')!;
-    this.observer = new ResizeObserver(() => this.resize());
-    this.observer.observe(host);
+    this.observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.resize());
+    this.observer?.observe(host);
     this.resize();
     host.addEventListener('pointerdown', this.onPointerDown);
     host.addEventListener('pointermove', this.onPointerMove);
@@ -76,7 +76,7 @@ export class MapEngine {
     this.disposed = true;
     cancelAnimationFrame(this.frame);
     window.clearTimeout(this.wheelTimer);
-    this.observer.disconnect();
+    this.observer?.disconnect();
     this.host.removeEventListener('pointerdown', this.onPointerDown);
     this.host.removeEventListener('pointermove', this.onPointerMove);
     this.host.removeEventListener('pointerup', this.onPointerUp);
@@ -208,7 +208,10 @@ export class MapEngine {
   }
 
   private draw(): void {
+    if (this.width === 0 || this.height === 0) return;
+    this.ctx ??= this.canvas.getContext('2d');
     const { ctx, ratio } = this;
+    if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.fillStyle = this.palette.land;
     ctx.fillRect(0, 0, this.width, this.height);
@@ -270,6 +273,7 @@ export class MapEngine {
 
   private drawMarkers(): void {
     const { ctx } = this;
+    if (!ctx) return;
     const hue = this.options.markerHue();
     for (const m of this.options.markers()) {
       const { x, y } = this.screenOf(m.latitude, m.longitude);

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { MapLatLng } from './coordinates';
 import { MapEngine } from './map_engine';
-import type { MapBackEndProps } from './map_controller';
+import type { LumoraMapController, MapBackEndProps } from './map_controller';
 
 const zoomButton = {
   width: 40,
@@ -29,6 +29,20 @@ export default function OfflineMap(props: MapBackEndProps) {
   const engine = useRef<MapEngine | null>(null);
   const latest = useRef(props);
   latest.current = props;
+  // One controller for the map's life, whichever engine currently draws it.
+  const [controller] = useState<LumoraMapController>(() => {
+    const live = () => engine.current;
+    return {
+      getCenter: () => {
+        const c = live()?.getCenter() ?? latest.current.initialCenter;
+        return new MapLatLng(c.latitude, c.longitude);
+      },
+      getZoom: () => live()?.getZoom() ?? latest.current.initialZoom,
+      moveCamera: (target, zoom) => live()?.moveCamera(target, zoom),
+      animateCamera: (target, zoom) => live()?.animateCamera(target, zoom),
+      setMapStyle: async (text) => live()?.setStyle(text),
+    };
+  });
 
   useLayoutEffect(() => {
     const p = latest.current;
@@ -41,16 +55,7 @@ export default function OfflineMap(props: MapBackEndProps) {
       onIdle: () => latest.current.onCameraIdle(),
     });
     engine.current = e;
-    p.onCreated({
-      getCenter: () => {
-        const c = e.getCenter();
-        return new MapLatLng(c.latitude, c.longitude);
-      },
-      getZoom: () => e.getZoom(),
-      moveCamera: (target, zoom) => e.moveCamera(target, zoom),
-      animateCamera: (target, zoom) => e.animateCamera(target, zoom),
-      setMapStyle: async (text) => e.setStyle(text),
-    });
+    p.onCreated(controller);
     // Like the map service, report the resting camera once the map is up.
     const first = requestAnimationFrame(() => latest.current.onCameraIdle());
     return () => {
@@ -58,7 +63,7 @@ export default function OfflineMap(props: MapBackEndProps) {
       e.dispose();
       engine.current = null;
     };
-  }, []);
+  }, [controller]);
 
   return (
     <div
