@@ -115,8 +115,8 @@ export interface TileSpec {
 }
 
 /** Draws tile (z, x, y) into `ctx`, whose canvas is TILE_SIZE * ratio square. */
-export function drawTile(ctx: CanvasRenderingContext2D, spec: TileSpec, p: MapPalette): void {
-  const { z, x, y, ratio } = spec;
+export function drawTile(ctx: CanvasRenderingContext2D, tile: TileSpec, p: MapPalette): void {
+  const { z, x, y, ratio } = tile;
   const perTile = TILE_SIZE * 2 ** (FINE_ZOOM - z); // fine units across this tile
   const fx0 = x * perTile;
   const fy0 = y * perTile;
