@@ -11,6 +11,11 @@ export interface ChipDef {
   readonly width: number;
 }
 
+/** Chips numbered from 1 in the order given, the numbers the page models store. */
+export function numberedChips(...chips: ReadonlyArray<readonly [label: string, width: number]>): ChipDef[] {
+  return chips.map(([label, width], i) => ({ number: i + 1, label, width }));
+}
+
 export interface ChipStripProps {
   chips: readonly ChipDef[];
   selected: number;

@@ -1,5 +1,5 @@
 import type { SampleListItem } from '../../lumora/catalog/sample_items';
-import type { ChipDef } from '../category_details_screen/chip_strip';
+import { numberedChips } from '../category_details_screen/chip_strip';
 
 export const store = {
   banner: '/assets/images/restaurant-banner.png',
@@ -19,16 +19,16 @@ export const storeFacts = {
 
 export const productsHeading = 'All Products';
 
-export const productChips: readonly ChipDef[] = [
-  { number: 1, label: 'All', width: 50 },
-  { number: 2, label: 'Biriyani', width: 70 },
-  { number: 3, label: 'Veg Starters', width: 100 },
-  { number: 4, label: 'Non Veg Starters', width: 135 },
-  { number: 5, label: 'Fried Rice', width: 105 },
-  { number: 6, label: 'Veg Curries', width: 105 },
-  { number: 7, label: 'Non Veg Curries', width: 145 },
-  { number: 8, label: 'Naans & Chapathis', width: 150 },
-];
+export const productChips = numberedChips(
+  ['All', 50],
+  ['Biriyani', 70],
+  ['Veg Starters', 100],
+  ['Non Veg Starters', 135],
+  ['Fried Rice', 105],
+  ['Veg Curries', 105],
+  ['Non Veg Curries', 145],
+  ['Naans & Chapathis', 150],
+);
 
 const dish = (name: string, picture: string, litStars: number, price: string): SampleListItem => ({
   image: picture,
