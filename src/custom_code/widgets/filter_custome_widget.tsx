@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import ArrowDropDownSharp from '@mui/icons-material/ArrowDropDownSharp';
 import { LumoraTheme, TextStyleHelper, sharedColors, toCss } from '../../lumora/lumora_theme';
-import { SampleItemMenu, type MenuEntry } from './sample_item_menu';
+import { SampleItemMenu, menuEntries } from './sample_item_menu';
 
 export enum SampleItem {
   itemOne = 'itemOne',
@@ -11,19 +10,16 @@ export enum SampleItem {
   itemFive = 'itemFive',
 }
 
-export const sampleItemText = (item: SampleItem) => `SampleItem.${item}`;
-
-const entries: readonly MenuEntry<SampleItem>[] = [
-  { value: SampleItem.itemOne, label: 'All Transactions' },
-  { value: SampleItem.itemTwo, label: 'Order Transactions' },
-  { value: SampleItem.itemThree, label: 'Converted from Loyalty Point' },
-  { value: SampleItem.itemFour, label: 'Added via Payment Method' },
-  { value: SampleItem.itemFive, label: 'Earned by Referral' },
-];
+const entries = menuEntries<SampleItem>({
+  [SampleItem.itemOne]: 'All Transactions',
+  [SampleItem.itemTwo]: 'Order Transactions',
+  [SampleItem.itemThree]: 'Converted from Loyalty Point',
+  [SampleItem.itemFour]: 'Added via Payment Method',
+  [SampleItem.itemFive]: 'Earned by Referral',
+});
 
 /** The wallet history's "Filter" pill; the choice is only marked in the menu, the face keeps reading "Filter". */
 export function FilterCustomeWidget() {
-  const [selectedItem, setSelectedItem] = useState<SampleItem | null>(null);
   const theme = LumoraTheme.of();
   const face = (
     <span
@@ -49,8 +45,6 @@ export function FilterCustomeWidget() {
     <SampleItemMenu
       label="Filter"
       entries={entries}
-      initialValue={selectedItem}
-      onSelected={setSelectedItem}
       face={face}
       faceStyle={{ borderRadius: '20px' }}
       paperStyle={{ elevation: 2, borderRadius: 15, background: sharedColors.lightGreen }}

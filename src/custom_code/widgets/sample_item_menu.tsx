@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import FilterList from '@mui/icons-material/FilterList';
 import { LumoraTheme, toCss } from '../../lumora/lumora_theme';
 
 export interface MenuEntry<T> {
@@ -9,22 +10,32 @@ export interface MenuEntry<T> {
   label: string;
 }
 
+/** The text form of a menu value: "SampleItem." and the value's name. */
+export const sampleItemText = (item: string): string => `SampleItem.${item}`;
+
+/** The entries of a menu, in the order of `labels`, which names every value once. */
+export function menuEntries<T extends string>(labels: Readonly<Record<T, string>>): MenuEntry<T>[] {
+  return (Object.entries(labels) as Array<[T, string]>).map(([value, label]) => ({ value, label }));
+}
+
 export interface SampleItemMenuProps<T> {
   entries: readonly MenuEntry<T>[];
   face: ReactNode;
   /** Accessible name of the face. */
   label: string;
-  /** The entry marked as current when the menu opens. */
-  initialValue?: T | null;
-  onSelected: (value: T) => void;
   paperStyle?: { elevation?: number; borderRadius?: number; background?: string };
   faceStyle?: CSSProperties;
 }
 
-/** A face that opens a pop-up menu of fixed entries at its own place. */
+/**
+ * A face that opens a pop-up menu of fixed entries at its own place. The
+ * choice stays in this control (`selectedItem`) and only marks that entry the
+ * next time the menu opens; nothing else hears of it.
+ */
 export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  const [selectedItem, setSelectedItem] = useState<T | null>(null);
   const theme = LumoraTheme.of();
   const paper = props.paperStyle ?? {};
   return (
@@ -57,10 +68,10 @@ export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
         {props.entries.map((entry) => (
           <MenuItem
             key={entry.label + String(entry.value)}
-            selected={props.initialValue === entry.value}
+            selected={selectedItem === entry.value}
             onClick={() => {
               setOpen(false);
-              props.onSelected(entry.value);
+              setSelectedItem(entry.value);
             }}
             sx={{
               minHeight: 48,
@@ -77,8 +88,8 @@ export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
   );
 }
 
-/** The filter face of the two icon menus: a white 50 by 50 box with a primary outline and filter_list. */
-export function FilterIconFace({ icon }: { icon: ReactNode }) {
+/** The filter face of the two icon menus: a white 50 by 50 box with a primary outline and filter_list 28 in primary. */
+function FilterIconFace() {
   const theme = LumoraTheme.of();
   return (
     <span
@@ -97,7 +108,19 @@ export function FilterIconFace({ icon }: { icon: ReactNode }) {
         overflow: 'hidden',
       }}
     >
-      {icon}
+      <FilterList sx={{ fontSize: 28, color: theme.primary, display: 'block' }} />
     </span>
+  );
+}
+
+/** A filter-icon menu, as on the module homes and the item lists; the page's box bounds the face. */
+export function FilterIconMenu<T>({ entries }: { entries: readonly MenuEntry<T>[] }) {
+  return (
+    <SampleItemMenu
+      label="Filter"
+      entries={entries}
+      face={<FilterIconFace />}
+      faceStyle={{ width: '100%', height: '100%', maxWidth: 50, maxHeight: 50 }}
+    />
   );
 }
