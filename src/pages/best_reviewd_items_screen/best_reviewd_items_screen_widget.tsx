@@ -1,14 +1,13 @@
-import { Children } from 'react';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
 import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/lm_text';
 import { TapArea } from '../../lumora/tap_area';
-import { ListDivideExt } from '../../lumora/lumora_util';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
+import { CardColumn } from '../category_details_screen/card_column';
 import { BestReviewdItemsScreenModel } from './best_reviewd_items_screen_model';
 import { bestReviewedItems } from './best_reviewd_items_screen_data';
 
@@ -36,14 +35,11 @@ export function BestReviewdItemsScreenWidget() {
   );
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} background={theme.primaryBackground} />}>
-      <div style={{ padding: '10px 12px' }}>
-        {Children.toArray(
-          ListDivideExt.divide(
-            bestReviewedItems.map((item) => <ItemListCard item={item} favourite="filled" favouriteColor={theme.primary} favouritePlacement="middle" />),
-            <div style={{ height: 8 }} />,
-          ),
-        )}
-      </div>
+      <CardColumn padding="10px 12px" gap={8}>
+        {bestReviewedItems.map((item) => (
+          <ItemListCard key={item.name} item={item} favourite="filled" favouriteColor={theme.primary} favouritePlacement="middle" />
+        ))}
+      </CardColumn>
     </PageFrame>
   );
 }

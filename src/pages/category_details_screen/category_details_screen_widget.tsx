@@ -1,11 +1,9 @@
 import Search from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import { Fragment, type ReactNode } from 'react';
 import { TabController, useListenable } from '../../lumora/controllers';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
-import { ListDivideExt } from '../../lumora/lumora_util';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
@@ -15,12 +13,10 @@ import { kelvraItems } from '../../lumora/catalog/sample_items';
 import { nearbyStoreTiles } from '../../lumora/catalog/sample_stores';
 import { StoreTile } from '../../lumora/catalog/store_tile';
 import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
+import { CardColumn } from './card_column';
 import { ChipStrip } from './chip_strip';
 import { categoryChips, categoryTabs, categoryTitle } from './category_details_screen_data';
 import { CategoryDetailsScreenModel } from './category_details_screen_model';
-
-const spaced = (elements: readonly ReactNode[], gap: number) =>
-  ListDivideExt.divide(elements, <div style={{ height: gap, flex: 'none' }} />).map((el, i) => <Fragment key={i}>{el}</Fragment>);
 
 export function CategoryDetailsScreenWidget() {
   const { model, setState } = usePageState(() => new CategoryDetailsScreenModel(), {
@@ -54,40 +50,34 @@ export function CategoryDetailsScreenWidget() {
   );
 
   const itemTab = (
-    <div data-testid="category-items" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column' }}>
-      {spaced(
-        kelvraItems.map((item) => (
-          <ItemListCard
-            key={item.name}
-            item={item}
-            favourite="outline"
-            favouriteColor={theme.hintColor}
-            onTap={() => nav.pushNamed('ItemDetailsScreen')}
-            testId="category-item-card"
-          />
-        )),
-        12,
-      )}
-    </div>
+    <CardColumn testId="category-items" overflow="scroll" padding="12px 16px 24px" gap={12}>
+      {kelvraItems.map((item) => (
+        <ItemListCard
+          key={item.name}
+          item={item}
+          favourite="outline"
+          favouriteColor={theme.hintColor}
+          onTap={() => nav.pushNamed('ItemDetailsScreen')}
+          testId="category-item-card"
+        />
+      ))}
+    </CardColumn>
   );
 
   const storesTab = (
-    <div data-testid="category-stores" style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', padding: '12px 16px', display: 'flex', flexDirection: 'column' }}>
-      {spaced(
-        nearbyStoreTiles.map((store) => (
-          <StoreTile
-            key={store.name}
-            store={store}
-            badge
-            favourite="outline"
-            favouriteColor={theme.hintColor}
-            onTap={() => nav.pushNamed('StoreDetailsScreen')}
-            testId="category-store-card"
-          />
-        )),
-        14,
-      )}
-    </div>
+    <CardColumn testId="category-stores" overflow="clip" padding="12px 16px" gap={14}>
+      {nearbyStoreTiles.map((store) => (
+        <StoreTile
+          key={store.name}
+          store={store}
+          badge
+          favourite="outline"
+          favouriteColor={theme.hintColor}
+          onTap={() => nav.pushNamed('StoreDetailsScreen')}
+          testId="category-store-card"
+        />
+      ))}
+    </CardColumn>
   );
 
   return (

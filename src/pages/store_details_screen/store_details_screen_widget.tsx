@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import ChevronLeftSharp from '@mui/icons-material/ChevronLeftSharp';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -10,7 +10,6 @@ import { ExpandableController } from '../../lumora/controllers';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, TextStyleHelper, sharedColors, type LMTextStyle } from '../../lumora/lumora_theme';
-import { ListDivideExt } from '../../lumora/lumora_util';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { OverlayTapFrame, showModalBottomSheet } from '../../lumora/overlays';
 import { PageFrame } from '../../lumora/page_frame';
@@ -18,6 +17,7 @@ import { TapArea } from '../../lumora/tap_area';
 import { FavouriteMark } from '../../lumora/catalog/favourite_mark';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
+import { CardColumn } from '../category_details_screen/card_column';
 import { ChipStrip } from '../category_details_screen/chip_strip';
 import { StoreDetailAlertDailougWidget } from '../store_detail_alert_dailoug/store_detail_alert_dailoug_widget';
 import { CollapsiblePanel } from './collapsible_panel';
@@ -147,23 +147,18 @@ export function StoreDetailsScreenWidget() {
   const sections = menuSections.map((section, i) => (
     <div key={section.title} style={{ margin: '12px 16px 0', background: theme.secondaryBackground, borderRadius: 12, padding: '4px 12px' }}>
       <CollapsiblePanel controller={sectionControllers[i]} title={section.title} testId={`menu-section-${i + 1}`}>
-        <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 12 }}>
-          {ListDivideExt.divide<ReactNode>(
-            section.dishes.map((dish) => (
-              <ItemListCard
-                key={dish.name}
-                item={dish}
-                favourite="outline"
-                favouriteColor={theme.secondaryText}
-                onTap={() => nav.pushNamed('ItemDetailsScreen')}
-                testId="dish-card"
-              />
-            )),
-            <div style={{ height: 10 }} />,
-          ).map((el, j) => (
-            <Fragment key={j}>{el}</Fragment>
+        <CardColumn padding="0 0 12px" gap={10}>
+          {section.dishes.map((dish) => (
+            <ItemListCard
+              key={dish.name}
+              item={dish}
+              favourite="outline"
+              favouriteColor={theme.secondaryText}
+              onTap={() => nav.pushNamed('ItemDetailsScreen')}
+              testId="dish-card"
+            />
           ))}
-        </div>
+        </CardColumn>
       </CollapsiblePanel>
     </div>
   ));
