@@ -11,7 +11,7 @@ test('phone field: " +91" first, a picked country shows its flag and code, the t
   const number = page.getByLabel('Phone number');
   await expect(code).toHaveValue(' +91');
   await expect(number).toHaveAttribute('placeholder', 'Enter Phone number');
-  await expect(number).toHaveAttribute('inputmode', 'tel');
+  await expect(number).toHaveAttribute('inputmode', 'numeric');
   await expect(number).toHaveAttribute('type', 'text');
 
   await number.fill('98 76-5x✓');

@@ -29,7 +29,7 @@ export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) 
               top: labelUp ? -9 : 16,
               padding: '0 4px',
               background: '#ffffff',
-              color: focused ? BLUE : '#000000',
+              color: '#000000',
               fontSize: labelUp ? 13.5 : 18,
               lineHeight: '18px',
               transition: 'top 150ms, font-size 150ms',
@@ -60,7 +60,8 @@ export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) 
               fontSize: 18,
               color: BLUE,
               fontFamily: 'inherit',
-              border: `${focused ? 2 : 1}px solid ${focused ? BLUE : 'rgba(0, 0, 0, 0.38)'}`,
+              // Both outlines take the toolkit's default side; at rest the field tints it as the older look does.
+              border: `1px solid ${focused ? '#000000' : 'rgba(0, 0, 0, 0.38)'}`,
               borderRadius: 4,
               outline: 'none',
             }}

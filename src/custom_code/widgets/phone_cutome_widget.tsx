@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { TextEditingController } from '../../lumora/controllers';
 import { LMTextField } from '../../lumora/lumora_text_field';
-import { LumoraTheme } from '../../lumora/lumora_theme';
 import { useBuildContext } from '../../lumora/nav/build_context';
 import { showModalBottomSheet } from '../../lumora/overlays';
 import { flagEmoji, type Country } from './country_data';
 import { CountryPickerSheet } from './country_picker_sheet';
+import { customFieldLook } from './custom_field_look';
 
 /** The toolkit's own disabled colour, which the divider takes (not the app theme's). */
 const TOOLKIT_DISABLED = 'rgba(0, 0, 0, 0.38)';
@@ -25,7 +25,6 @@ export function PhoneCutomeWidget() {
   const [numberController] = useState(() => new TextEditingController());
   // The front part is read-only: it shows the label afresh whenever it changes.
   const codeController = useMemo(() => new TextEditingController(countryLabel), [countryLabel]);
-  const theme = LumoraTheme.of();
 
   const openPicker = () => {
     void showModalBottomSheet(context, () => <CountryPickerSheet onSelect={(country) => setCountryLabel(countryLabelOf(country))} />, {
@@ -58,17 +57,12 @@ export function PhoneCutomeWidget() {
   return (
     <LMTextField
       controller={numberController}
+      {...customFieldLook()}
       hintText="Enter Phone number"
-      hintStyle={{ fontFamily: 'inherit', color: theme.hintColor, fontSize: 14, fontWeight: 400 }}
-      textStyle={{ fontFamily: 'inherit', color: 'rgba(0, 0, 0, 0.87)', fontSize: 16, fontWeight: 400 }}
-      inputMode="tel"
+      inputMode="numeric"
       autoComplete="tel-national"
       label="Phone number"
       prefix={front}
-      borderRadius={10}
-      borderColor={theme.hintColor}
-      focusedBorderColor={theme.primary}
-      borderWidth={1}
       contentPadding={{ left: 0, right: 12 }}
       style={{ height: '100%', minHeight: 48 }}
     />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextEditingController } from '../../lumora/controllers';
 import { LMTextField } from '../../lumora/lumora_text_field';
 import { LumoraTheme } from '../../lumora/lumora_theme';
+import { customFieldLook } from './custom_field_look';
 import { NetworkImage, networkImageUrl } from './network_image';
 
 /** The promo-code field of checkout; what is typed is kept in the field and used by nothing. */
@@ -11,15 +12,10 @@ export function PromoCodeCustomWidget() {
   return (
     <LMTextField
       controller={controller}
+      {...customFieldLook()}
       hintText="Enter Promo Code"
-      hintStyle={{ fontFamily: 'inherit', color: theme.hintColor, fontSize: 14, fontWeight: 400 }}
-      textStyle={{ fontFamily: 'inherit', color: 'rgba(0, 0, 0, 0.87)', fontSize: 16, fontWeight: 400 }}
       inputMode="numeric"
       label="Promo code"
-      borderRadius={10}
-      borderColor={theme.hintColor}
-      focusedBorderColor={theme.primary}
-      borderWidth={1}
       contentPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       style={{ height: '100%', minHeight: 40 }}
       prefix={
