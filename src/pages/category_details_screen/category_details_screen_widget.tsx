@@ -1,20 +1,16 @@
-import Search from '@mui/icons-material/Search';
-import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { TabController, useListenable } from '../../lumora/controllers';
-import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
-import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
+import { LumoraTheme } from '../../lumora/lumora_theme';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
-import { TapArea } from '../../lumora/tap_area';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { kelvraItems } from '../../lumora/catalog/sample_items';
 import { nearbyStoreTiles } from '../../lumora/catalog/sample_stores';
 import { StoreTile } from '../../lumora/catalog/store_tile';
-import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
 import { CardColumn } from './card_column';
 import { ChipStrip } from './chip_strip';
+import { ListTitleRow } from './list_title_row';
 import { categoryChips, categoryTabs, categoryTitle } from './category_details_screen_data';
 import { CategoryDetailsScreenModel } from './category_details_screen_model';
 
@@ -30,24 +26,7 @@ export function CategoryDetailsScreenWidget() {
   const nav = useNavigator();
   const theme = LumoraTheme.of();
 
-  const title = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: 'calc(100% + 44px)', marginRight: -44, flex: 'none', paddingRight: 4 }}>
-      <LMText
-        style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 22 })}
-        singleLine
-        css={{ flex: '1 1 auto', minWidth: 0 }}
-      >
-        {categoryTitle}
-      </LMText>
-      <Search sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />
-      <TapArea onTap={() => nav.pushNamed('MyCartScreen')} label="Cart" testId="category-cart">
-        <ShoppingCart sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />
-      </TapArea>
-      <div style={{ width: 40, height: 40, flex: 'none' }}>
-        <VegNonvagePopupWidget />
-      </div>
-    </div>
-  );
+  const title = <ListTitleRow title={categoryTitle} fontSize={22} search />;
 
   const itemTab = (
     <CardColumn testId="category-items" overflow="scroll" padding="12px 16px 24px" gap={12}>

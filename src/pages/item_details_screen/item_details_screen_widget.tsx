@@ -1,4 +1,3 @@
-import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faMinus, faPlus } from '@fortawesome/free-solid-svg-icons';
 import { Children } from 'react';
@@ -6,9 +5,7 @@ import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
 import { LumoraTheme, TextStyleHelper, sharedColors } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/lm_text';
-import { TapArea } from '../../lumora/tap_area';
 import { ListDivideExt } from '../../lumora/lumora_util';
-import { useNavigator } from '../../lumora/nav/build_context';
 import { showSnackBar } from '../../lumora/snack_bar';
 import { FormFieldController } from '../../lumora/form_field_controller';
 import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radio_button';
@@ -16,6 +13,7 @@ import { LumoraCountController } from '../../lumora/lumora_count_controller';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { StarsRow } from '../../lumora/catalog/rating_row';
 import { CarouselController, Curves, LMCarousel, carouselOptions } from '../../lumora/carousel';
+import { CartIconButton } from '../category_details_screen/list_title_row';
 import { ItemDetailsScreenModel } from './item_details_screen_model';
 import { itemDetails, type PackSize } from './item_details_screen_data';
 
@@ -25,7 +23,6 @@ const readex = (base: Parameters<typeof TextStyleHelper.override>[0], args: Omit
 export function ItemDetailsScreenWidget() {
   const { model, setState } = usePageState(() => new ItemDetailsScreenModel());
   const theme = LumoraTheme.of();
-  const nav = useNavigator();
 
   model.carouselController1 ??= new CarouselController();
   model.radioButtonController1 ??= new FormFieldController<string>(null);
@@ -39,9 +36,7 @@ export function ItemDetailsScreenWidget() {
       <LMText style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 18, fontWeight: 500 })} singleLine>
         Item Details
       </LMText>
-      <TapArea onTap={() => nav.pushNamed('MyCartScreen')} label="Cart" testId="cart-icon">
-        <ShoppingCart sx={{ fontSize: 26, color: theme.primary, display: 'block' }} />
-      </TapArea>
+      <CartIconButton size={26} color={theme.primary} />
     </div>
   );
 

@@ -16,9 +16,9 @@ import { PageFrame } from '../../lumora/page_frame';
 import { TapArea } from '../../lumora/tap_area';
 import { FavouriteMark } from '../../lumora/catalog/favourite_mark';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
-import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
 import { CardColumn } from '../category_details_screen/card_column';
 import { ChipStrip } from '../category_details_screen/chip_strip';
+import { VegMenuSlot } from '../category_details_screen/list_title_row';
 import { StoreDetailAlertDailougWidget } from '../store_detail_alert_dailoug/store_detail_alert_dailoug_widget';
 import { CollapsiblePanel } from './collapsible_panel';
 import { menuSections, productChips, productsHeading, store, storeFacts } from './store_details_screen_data';
@@ -138,9 +138,7 @@ export function StoreDetailsScreenWidget() {
       >
         <Search sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
       </TapArea>
-      <div style={{ width: 40, height: 40, flex: 'none' }}>
-        <VegNonvagePopupWidget />
-      </div>
+      <VegMenuSlot />
     </div>
   );
 
