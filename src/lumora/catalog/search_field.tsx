@@ -21,41 +21,21 @@ export interface SearchFieldProps {
 
 export function SearchField({ controller, focusNode, hintText, look, autoFocus, style, testId }: SearchFieldProps) {
   const theme = LumoraTheme.of();
-  const hintStyle = TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Readex Pro', color: theme.hintColor });
-  if (look === 'moduleHome') {
-    return (
-      <LMTextField
-        controller={controller}
-        focusNode={focusNode}
-        hintText={hintText}
-        hintStyle={hintStyle}
-        autoFocus={autoFocus}
-        fillColor={null}
-        borderColor={theme.primary}
-        focusedBorderColor={theme.primary}
-        borderWidth={0.4}
-        borderRadius={18}
-        contentPadding={{ left: 16, right: 16, top: 12, bottom: 12 }}
-        label={hintText}
-        style={style}
-        testId={testId}
-      />
-    );
-  }
+  const moduleHome = look === 'moduleHome';
   return (
     <LMTextField
       controller={controller}
       focusNode={focusNode}
       hintText={hintText}
-      hintStyle={theme.labelMedium}
+      hintStyle={moduleHome ? TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Readex Pro', color: theme.hintColor }) : theme.labelMedium}
       autoFocus={autoFocus}
       fillColor={null}
       borderColor={theme.primary}
       focusedBorderColor={theme.primary}
-      borderWidth={0.5}
-      borderRadius={8}
-      contentPadding={{ left: 12, right: 8, top: 10, bottom: 10 }}
-      suffix={<Search sx={{ fontSize: 22, color: theme.secondaryText, display: 'block' }} />}
+      borderWidth={moduleHome ? 0.4 : 0.5}
+      borderRadius={moduleHome ? 18 : 8}
+      contentPadding={moduleHome ? { left: 16, right: 16, top: 12, bottom: 12 } : { left: 12, right: 8, top: 10, bottom: 10 }}
+      suffix={moduleHome ? undefined : <Search sx={{ fontSize: 22, color: theme.secondaryText, display: 'block' }} />}
       label={hintText}
       style={style}
       testId={testId}
