@@ -1,4 +1,6 @@
+import { groceryStoreTiles } from '../../lumora/catalog/sample_stores';
 import type { CategoryTileData, NearbyStoreCardData, NewStoreData, PricedItemData } from './module_home_cards';
+import type { ModuleSection } from './module_home_parts';
 
 export const groceryCategories: readonly CategoryTileData[] = [
   { label: 'Groceries', image: 'grocery-items.png' },
@@ -45,4 +47,14 @@ export const groceryLoveSlides: readonly PricedItemData[] = [
 export const groceryNewStores: readonly NewStoreData[] = [
   { image: 'banner_2.jpeg', name: 'Sarno Store', count: '(0)', address: 'VC8Q-GXW, Ahmedabad, Gujrat', distance: '2.73 km' },
   { image: 'banner.jpeg', name: 'Velmo Flower Merchant', count: '(0)', address: 'Bazar Area.', distance: '0.33 km' },
+];
+
+/** The six sections under the category strip, top to bottom. */
+export const grocerySections: readonly ModuleSection[] = [
+  { key: 'nearby', title: 'Best Store Nearby', seeAll: 'BestStoreNearbyScreen', body: { kind: 'nearbyStore', cards: nearbyStores } },
+  { key: 'popular', title: 'Most Popular Items', titleImage: 'most_popular_icon.png', seeAll: 'BestReviewdItemsScreen', body: { kind: 'popularItem', cards: groceryPopular } },
+  { key: 'reviewed', title: 'Best Reviewed Items', seeAll: 'BestReviewdItemsScreen', body: { kind: 'panelItem', cards: groceryReviewed } },
+  { key: 'love', title: "Item that You'll Love", body: { kind: 'loveSlide', cards: groceryLoveSlides } },
+  { key: 'new', title: 'New on Orvanta', seeAll: 'BestStoreNearbyScreen', body: { kind: 'newStore', cards: groceryNewStores } },
+  { key: 'stores', title: '12 Stores', filterMenu: true, body: { kind: 'storeTile', cards: groceryStoreTiles } },
 ];

@@ -7,9 +7,12 @@ import { DiscountBadge, NewBadge } from '../../lumora/catalog/badges';
 import { DistanceChip } from '../../lumora/catalog/distance_chip';
 import { FavouriteMark } from '../../lumora/catalog/favourite_mark';
 import { RatingRow, StarsRow } from '../../lumora/catalog/rating_row';
+import type { StoreTileData } from '../../lumora/catalog/sample_stores';
+import { StoreTile } from '../../lumora/catalog/store_tile';
 import { LMText } from '../../lumora/lm_text';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { LumoraTheme, TextStyleHelper, argb, type LMTextStyle } from '../../lumora/lumora_theme';
+import type { RouteName } from '../../lumora/nav/route_names';
 import { TapArea } from '../../lumora/tap_area';
 
 export interface CategoryTileData {
@@ -58,6 +61,12 @@ export interface RestaurantStoreData {
   readonly distance: string;
 }
 
+/** What every card of a section takes: its row of the data table, and the tap on any part of it. */
+export interface CardProps<T> {
+  readonly data: T;
+  readonly onTap: () => void;
+}
+
 const amber = argb(0xffeca723);
 
 function readex(size: number, weight = 400, color?: string, decoration?: 'lineThrough'): LMTextStyle {
@@ -103,6 +112,19 @@ function Prices({ oldPrice, price }: { oldPrice?: string; price: string }) {
   );
 }
 
+/** The item name, its rating row, then the old price (where there is one) and the price. */
+function NameRatingPrices({ item }: { item: PricedItemData }) {
+  return (
+    <>
+      <LMText style={readex(14, 600)} singleLine>
+        {item.name}
+      </LMText>
+      <RatingRow rating={item.rating} count={item.count} size={12} />
+      <Prices oldPrice={item.oldPrice} price={item.price} />
+    </>
+  );
+}
+
 function Card({ onTap, label, width, children, testId, style }: { onTap: () => void; label: string; width?: number; children: ReactNode; testId?: string; style?: CSSProperties }) {
   const theme = LumoraTheme.of();
   return (
@@ -139,7 +161,7 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
 }
 
 /** Grocery "Best Store Nearby": picture with badge and white distance chip, then rating, heart and name. */
-export function NearbyStoreCard({ store, onTap }: { store: NearbyStoreCardData; onTap: () => void }) {
+export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCardData>) {
   return (
     <TapArea onTap={onTap} label={store.name} testId="nearby-store-card" style={{ width: 230 }}>
       <div style={{ position: 'relative', height: 120, borderRadius: 12, overflow: 'hidden' }}>
@@ -162,7 +184,7 @@ export function NearbyStoreCard({ store, onTap }: { store: NearbyStoreCardData; 
 }
 
 /** Picture with badge and heart over it, then name, rating, old price and price. */
-export function PopularCard({ item, onTap }: { item: PricedItemData; onTap: () => void }) {
+export function PopularCard({ data: item, onTap }: CardProps<PricedItemData>) {
   return (
     <Card onTap={onTap} label={item.name} width={150} testId="popular-card">
       <div style={{ position: 'relative', height: 110 }}>
@@ -170,18 +192,14 @@ export function PopularCard({ item, onTap }: { item: PricedItemData; onTap: () =
         <TopEdge />
       </div>
       <div style={{ padding: '8px 10px 10px', display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <LMText style={readex(14, 600)} singleLine>
-          {item.name}
-        </LMText>
-        <RatingRow rating={item.rating} count={item.count} size={12} />
-        <Prices oldPrice={item.oldPrice} price={item.price} />
+        <NameRatingPrices item={item} />
       </div>
     </Card>
   );
 }
 
 /** The picture fills the card; a white panel at its foot holds the texts (grocery reviewed items, restaurant dishes). */
-export function PanelItemCard({ item, onTap }: { item: PricedItemData; onTap: () => void }) {
+export function PanelItemCard({ data: item, onTap }: CardProps<PricedItemData>) {
   const theme = LumoraTheme.of();
   return (
     <TapArea onTap={onTap} label={item.name} testId="panel-item-card" style={{ width: 160 }}>
@@ -207,11 +225,7 @@ export function PanelItemCard({ item, onTap }: { item: PricedItemData; onTap: ()
               {item.shop}
             </LMText>
           )}
-          <LMText style={readex(14, 600)} singleLine>
-            {item.name}
-          </LMText>
-          <RatingRow rating={item.rating} count={item.count} size={12} />
-          <Prices oldPrice={item.oldPrice} price={item.price} />
+          <NameRatingPrices item={item} />
         </div>
       </div>
     </TapArea>
@@ -219,7 +233,7 @@ export function PanelItemCard({ item, onTap }: { item: PricedItemData; onTap: ()
 }
 
 /** A slide of "Item that You'll Love": picture, name, rating and price, badge and heart along the top. */
-export function LoveSlide({ item, onTap }: { item: PricedItemData; onTap: () => void }) {
+export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
   const theme = LumoraTheme.of();
   return (
     <TapArea onTap={onTap} label={item.name} testId="love-slide" style={{ width: '100%', height: '100%' }}>
@@ -255,7 +269,7 @@ export function LoveSlide({ item, onTap }: { item: PricedItemData; onTap: () => 
 }
 
 /** "New on Orvanta": square picture beside name, grey stars and address; distance and "Open Now" under them. */
-export function NewStoreCard({ store, onTap }: { store: NewStoreData; onTap: () => void }) {
+export function NewStoreCard({ data: store, onTap }: CardProps<NewStoreData>) {
   const theme = LumoraTheme.of();
   return (
     <Card onTap={onTap} label={store.name} width={300} testId="new-store-card" style={{ padding: '36px 12px 12px' }}>
@@ -288,7 +302,7 @@ export function NewStoreCard({ store, onTap }: { store: NewStoreData; onTap: () 
 }
 
 /** Restaurant "Best Stores Nearby": banner, logo over the start edge, name, address, distance and "Visit". */
-export function RestaurantStoreCard({ store, onTap }: { store: RestaurantStoreData; onTap: () => void }) {
+export function RestaurantStoreCard({ data: store, onTap }: CardProps<RestaurantStoreData>) {
   const theme = LumoraTheme.of();
   const visit = primaryButtonOptions({
     height: 24,
@@ -339,3 +353,40 @@ export function RestaurantStoreCard({ store, onTap }: { store: RestaurantStoreDa
     </Card>
   );
 }
+
+/** "12 Stores" and "10 Restaurants": the shared store tile, the whole tile one tap target. */
+function StoreTileCard({ data, onTap }: CardProps<StoreTileData>) {
+  return <StoreTile store={data} onTap={onTap} testId="store-tile" />;
+}
+
+/** The data each kind of card shows. */
+export interface CardData {
+  nearbyStore: NearbyStoreCardData;
+  popularItem: PricedItemData;
+  panelItem: PricedItemData;
+  loveSlide: PricedItemData;
+  restaurantStore: RestaurantStoreData;
+  newStore: NewStoreData;
+  storeTile: StoreTileData;
+}
+
+export type CardKindName = keyof CardData;
+
+export interface CardKind<T> {
+  readonly Card: (props: CardProps<T>) => ReactNode;
+  /** The page a tap on any card of this kind opens. */
+  readonly opens: RouteName;
+  /** A sideways strip, the "Item that You'll Love" carousel, or a column of tiles. */
+  readonly layout: 'strip' | 'carousel' | 'column';
+}
+
+/** Each kind of card with where it leads and how its section lays the cards out. */
+export const cardKinds: { readonly [K in CardKindName]: CardKind<CardData[K]> } = {
+  nearbyStore: { Card: NearbyStoreCard, opens: 'StoreDetailsScreen', layout: 'strip' },
+  popularItem: { Card: PopularCard, opens: 'ItemDetailsScreen', layout: 'strip' },
+  panelItem: { Card: PanelItemCard, opens: 'ItemDetailsScreen', layout: 'strip' },
+  loveSlide: { Card: LoveSlide, opens: 'ItemDetailsScreen', layout: 'carousel' },
+  restaurantStore: { Card: RestaurantStoreCard, opens: 'StoreDetailsScreen', layout: 'strip' },
+  newStore: { Card: NewStoreCard, opens: 'StoreDetailsScreen', layout: 'strip' },
+  storeTile: { Card: StoreTileCard, opens: 'StoreDetailsScreen', layout: 'column' },
+};

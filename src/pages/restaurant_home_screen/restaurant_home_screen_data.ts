@@ -1,4 +1,6 @@
+import { restaurantTiles } from '../../lumora/catalog/sample_stores';
 import type { CategoryTileData, NewStoreData, PricedItemData, RestaurantStoreData } from '../grocery_home_screen/module_home_cards';
+import type { ModuleSection } from '../grocery_home_screen/module_home_parts';
 
 export const restaurantCategories: readonly CategoryTileData[] = [
   { label: 'Food', image: 'food.png' },
@@ -33,4 +35,14 @@ export const restaurantPopular: readonly PricedItemData[] = [
 export const restaurantNewStores: readonly NewStoreData[] = [
   { image: 'Banner2.jpg', name: 'Orsane', count: '(0)', address: 'Caltex', distance: '1.73 km' },
   { image: 'restaurant-banner.png', name: 'Punjabi Dhaba', count: '(0)', address: 'Boyapally road', distance: '2.33 km' },
+];
+
+/** The six sections under the category strip, top to bottom. */
+export const restaurantSections: readonly ModuleSection[] = [
+  { key: 'reviewed', title: 'Best Reviewed Items', seeAll: 'BestReviewdItemsScreen', body: { kind: 'panelItem', cards: restaurantDishes } },
+  { key: 'stores-nearby', title: 'Best Stores Nearby', seeAll: 'BestStoreNearbyScreen', body: { kind: 'restaurantStore', cards: restaurantStores } },
+  { key: 'love', title: "Item that You'll Love", body: { kind: 'loveSlide', cards: restaurantLoveSlides } },
+  { key: 'popular', title: 'Most Popular Items', titleImage: 'most_popular_icon.png', seeAll: 'BestReviewdItemsScreen', body: { kind: 'popularItem', cards: restaurantPopular } },
+  { key: 'new', title: 'New on Orvanta', seeAll: 'BestStoreNearbyScreen', body: { kind: 'newStore', cards: restaurantNewStores } },
+  { key: 'restaurants', title: '10 Restaurants', filterMenu: true, body: { kind: 'storeTile', cards: restaurantTiles } },
 ];
