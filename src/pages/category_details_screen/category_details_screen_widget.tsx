@@ -27,6 +27,8 @@ export function CategoryDetailsScreenWidget() {
   const theme = LumoraTheme.of();
 
   const title = <ListTitleRow title={categoryTitle} fontSize={22} search />;
+  // Item cards and store cards carry the same heart: outlined, in hintColor, part of the card's tap.
+  const heart = { favourite: 'outline', favouriteColor: theme.hintColor } as const;
 
   const itemTab = (
     <CardColumn testId="category-items" overflow="scroll" padding="12px 16px 24px" gap={12}>
@@ -34,8 +36,7 @@ export function CategoryDetailsScreenWidget() {
         <ItemListCard
           key={item.name}
           item={item}
-          favourite="outline"
-          favouriteColor={theme.hintColor}
+          {...heart}
           onTap={() => nav.pushNamed('ItemDetailsScreen')}
           testId="category-item-card"
         />
@@ -50,8 +51,7 @@ export function CategoryDetailsScreenWidget() {
           key={store.name}
           store={store}
           badge
-          favourite="outline"
-          favouriteColor={theme.hintColor}
+          {...heart}
           onTap={() => nav.pushNamed('StoreDetailsScreen')}
           testId="category-store-card"
         />
