@@ -8,7 +8,7 @@ import { ChangeNotifier } from './controllers';
 export class FormFieldController<T> extends ChangeNotifier {
   private current: T | null;
 
-  constructor(readonly initialValue: T | null = null) {
+  constructor(initialValue: T | null = null) {
     super();
     this.current = initialValue;
   }
@@ -21,10 +21,6 @@ export class FormFieldController<T> extends ChangeNotifier {
     if (Object.is(next, this.current)) return;
     this.current = next;
     this.notifyListeners();
-  }
-
-  reset(): void {
-    this.value = this.initialValue;
   }
 }
 

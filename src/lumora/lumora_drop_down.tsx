@@ -8,6 +8,9 @@ import { FormFieldController, useFormFieldListener } from './form_field_controll
 import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
 import { insetsCss, type DirectionalInsets } from './lumora_widgets';
 
+/** The toolkit's own drop-down underline, drawn only where a page asks for it. */
+const UNDERLINE = '#bdbdbd';
+
 export interface LumoraDropDownProps<T extends string> {
   controller: FormFieldController<T>;
   hintText: string;
@@ -33,9 +36,14 @@ export interface LumoraDropDownProps<T extends string> {
   borderColor?: string;
   /** Space between the box's edge and its content. */
   margin?: DirectionalInsets;
+  /** Default true: no line under the chosen option. */
+  hidesUnderline?: boolean;
   disabled?: boolean;
   /** The menu opens over the box (the default) or below it. */
   isOverButton?: boolean;
+  /** The drop-down is always the plain one: no search field, one choice. */
+  isSearchable?: false;
+  isMultiSelect?: false;
   /** Accessible name; default the hint. */
   label?: string;
   testId?: string;
@@ -80,7 +88,15 @@ export function LumoraDropDown<T extends string>(props: LumoraDropDownProps<T>) 
         aria-label={props.label ?? props.hintText}
         onClick={() => setOpen(true)}
         disableRipple
-        sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'space-between', alignItems: 'center', textAlign: 'start' }}
+        sx={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          textAlign: 'start',
+          ...(props.hidesUnderline === false ? { boxShadow: `inset 0 -1px 0 ${UNDERLINE}` } : {}),
+        }}
       >
         <span style={{ ...toCss(textStyle), whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
           {currentValue ?? props.hintText}
