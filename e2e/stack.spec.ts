@@ -102,3 +102,20 @@ test('a tap on the page background takes the focus from a field', async ({ page 
   await top(page).getByText('row 2', { exact: true }).click();
   await expect(field).not.toBeFocused();
 });
+
+test('Back closes an open menu first; a pick closes it without a second Back', async ({ page }) => {
+  await top(page).getByRole('button', { name: 'push second' }).click();
+  await expect(title(page)).toHaveText('Second #2');
+  for (const close of ['back', 'pick'] as const) {
+    await top(page).getByRole('button', { name: 'open menu' }).click();
+    await expect(top(page).getByRole('menu')).toBeVisible();
+    await expect(top(page).getByTestId('current')).toHaveText('covered');
+    if (close === 'back') await page.goBack();
+    else await top(page).getByRole('menuitem', { name: 'pick entry' }).click();
+    await expect(top(page).getByRole('menu')).toHaveCount(0);
+    await expect(top(page).getByTestId('current')).toHaveText('current');
+    await expect(title(page)).toHaveText('Second #2');
+  }
+  await page.goBack();
+  await expect(title(page)).toHaveText('First #1');
+});

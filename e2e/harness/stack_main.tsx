@@ -11,7 +11,8 @@ import { LumoraPageModel, usePageState } from '../../src/lumora/lumora_model';
 import { TextEditingController, useListenable } from '../../src/lumora/controllers';
 import { PageFrame, DetailAppBar } from '../../src/lumora/page_frame';
 import { showDialog, showModalBottomSheet } from '../../src/lumora/overlays';
-import { useNavigator } from '../../src/lumora/nav/build_context';
+import { useIsCurrent, useNavigator } from '../../src/lumora/nav/build_context';
+import { usePopupRoute } from '../../src/lumora/nav/popup_route';
 import '../../src/lumora/app.css';
 
 let made = 0;
@@ -54,12 +55,33 @@ function TestPage({ title }: { title: string }) {
         open sheet
       </button>
       <span data-testid="dialog-result">{dialogResult}</span>
+      <TestMenu />
       <div data-testid="scroller" style={{ height: 300, overflow: 'auto' }}>
         {Array.from({ length: 60 }, (_, i) => (
           <p key={i}>row {i}</p>
         ))}
       </div>
     </PageFrame>
+  );
+}
+
+/** A menu drawn by its own control, like the filter menus. */
+function TestMenu() {
+  const [open, setOpen] = useState(false);
+  const current = useIsCurrent();
+  usePopupRoute(open, () => setOpen(false));
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>open menu</button>
+      <span data-testid="current">{current ? 'current' : 'covered'}</span>
+      {open && (
+        <div role="menu">
+          <button role="menuitem" onClick={() => setOpen(false)}>
+            pick entry
+          </button>
+        </div>
+      )}
+    </>
   );
 }
 

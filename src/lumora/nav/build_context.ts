@@ -15,6 +15,8 @@ export interface Navigator {
   safePop(): void;
   /** Shows a dialog or sheet over the current page; settles when it closes. */
   showOverlay<T = unknown>(kind: 'dialog' | 'sheet', render: () => ReactNode, options?: OverlayOptions): Promise<T | undefined>;
+  /** A history entry for a menu or picker; see `usePopupRoute`. Absent on navigators made for tests. */
+  openPopup?(onDismissed: () => void): () => void;
 }
 
 export interface OverlayOptions {
@@ -69,6 +71,7 @@ const detachedNavigator: Navigator = {
   go: () => {},
   safePop: () => {},
   showOverlay: () => Promise.resolve(undefined),
+  openPopup: () => () => {},
 };
 
 export const rootScope = new DisposalScope();

@@ -10,6 +10,7 @@ export function navigatorFor(stack: PageStack, entry: StackEntry): Navigator {
     go: (location) => stack.go(location),
     safePop: () => stack.safePop(),
     showOverlay: (kind, render, options) => stack.openOverlay(kind, render, options),
+    openPopup: (onDismissed) => stack.openPopup(onDismissed),
   };
 }
 

@@ -3,7 +3,8 @@ import { DisposalScope, type OverlayOptions } from './build_context';
 import { pathOf, type RouteName } from './route_names';
 import { routerLog, type LMRouter, type RouterRoute, type RouterState } from './nav';
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+/** A popup is a menu or picker drawn by its own control; its entry only lets Back close it. */
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
 
 export interface StackEntry {
@@ -175,7 +176,12 @@ export class PageStack {
   }
 
   /** Shows an overlay above the current page; settles when it closes, however it closes. */
-  openOverlay<T = unknown>(kind: 'dialog' | 'sheet', render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  openOverlay<T = unknown>(
+    kind: 'dialog' | 'sheet' | 'popup',
+    render: () => ReactNode,
+    options: OverlayOptions = {},
+    onEntry?: (entry: StackEntry) => void,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const open = () => {
         const below = this.top!;
@@ -197,12 +203,35 @@ export class PageStack {
           },
         };
         this.entries = [...this.entries, entry];
+        onEntry?.(entry);
         routerLog(`showing a ${kind}`);
         this.history?.navigate(`${below.location.pathname}${below.location.search}`, { state: this.mark(this.entries.length - 1, kind) });
         this.emit();
       };
       if (!this.whenSettled(open)) open();
     });
+  }
+
+  /**
+   * Gives a menu or picker its own history entry, so Back closes it and the
+   * page below is no longer current. Returns the function that takes the
+   * entry back when the control closes by itself; `onDismissed` runs when
+   * something else (Back) closed it.
+   */
+  openPopup(onDismissed: () => void): () => void {
+    let entry: StackEntry | null = null;
+    let closedByOwner = false;
+    void this.openOverlay('popup', () => null, {}, (e) => {
+      entry = e;
+      if (closedByOwner) this.pop(e);
+    }).then(() => {
+      if (!closedByOwner) onDismissed();
+    });
+    return () => {
+      if (closedByOwner) return;
+      closedByOwner = true;
+      if (entry) this.pop(entry);
+    };
   }
 
   /** Called for every history traversal (Back, Forward) the browser reports. */

@@ -92,7 +92,7 @@ export function StackHost({ stack }: { stack: PageStack }) {
         />
       ))}
       {entries.map((e, i) =>
-        e.kind === 'page' ? null : (
+        e.kind === 'page' || e.kind === 'popup' ? null : (
           <OverlaySlot
             key={e.key}
             stack={stack}
