@@ -133,3 +133,38 @@ test.describe('offline map', () => {
     expect(await idleCentre(page)).toEqual(START);
   });
 });
+
+test.describe('device-location layer', () => {
+  const HERE = { latitude: 13.1, longitude: -59.6 };
+
+  test('shows nothing and asks nothing where the browser does not allow it', async ({ page }) => {
+    let asked = false;
+    await page.exposeFunction('reportAsked', () => (asked = true));
+    // Either call would make the browser ask for the location.
+    await page.addInitScript(() => {
+      const report = () => void (window as unknown as { reportAsked: () => void }).reportAsked();
+      const geo = navigator.geolocation;
+      const [current, watch] = [geo.getCurrentPosition.bind(geo), geo.watchPosition.bind(geo)];
+      geo.getCurrentPosition = (...args) => (report(), current(...args));
+      geo.watchPosition = (...args) => (report(), watch(...args));
+    });
+    await openMap(page, 'map-location');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('button', { name: 'My location' })).toHaveCount(0);
+    expect(asked).toBe(false);
+  });
+
+  test.describe('where it is allowed', () => {
+    test.use({ permissions: ['geolocation'], geolocation: HERE });
+
+    test('its button brings the camera to the device and reports the centre there', async ({ page }) => {
+      await openMap(page, 'map-location');
+      await page.getByRole('button', { name: 'My location' }).click();
+      await expect(idleCount(page)).toHaveText('2');
+      const centre = await idleCentre(page);
+      expect(centre.lat).toBeCloseTo(HERE.latitude, 5);
+      expect(centre.lng).toBeCloseTo(HERE.longitude, 5);
+      await expect(idleZoom(page)).toHaveText('14.00');
+    });
+  });
+});

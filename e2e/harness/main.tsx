@@ -206,7 +206,19 @@ function FormsDemo() {
   );
 }
 
-function MapDemo({ allowInteraction, allowZoom = true, showZoomControls = true, height }: { allowInteraction: boolean; allowZoom?: boolean; showZoomControls?: boolean; height?: number }) {
+function MapDemo({
+  allowInteraction,
+  allowZoom = true,
+  showZoomControls = true,
+  showLocation = false,
+  height,
+}: {
+  allowInteraction: boolean;
+  allowZoom?: boolean;
+  showZoomControls?: boolean;
+  showLocation?: boolean;
+  height?: number;
+}) {
   const [completer] = useState(() => new Completer<LumoraMapController>());
   const centre = useRef<HTMLSpanElement>(null);
   const zoom = useRef<HTMLSpanElement>(null);
@@ -224,6 +236,7 @@ function MapDemo({ allowInteraction, allowZoom = true, showZoomControls = true, 
           allowInteraction={allowInteraction}
           allowZoom={allowZoom}
           showZoomControls={showZoomControls}
+          showLocation={showLocation}
           onCameraIdle={(c) => {
             // Written straight into the page, as a page model would keep it: no re-render.
             centre.current!.textContent = `${c.latitude.toFixed(6)},${c.longitude.toFixed(6)}`;
@@ -267,6 +280,7 @@ const controls: Record<string, () => ReactNode> = {
   map: () => <MapDemo allowInteraction />,
   'map-no-zoom': () => <MapDemo allowInteraction allowZoom={false} />,
   'map-locked': () => <MapDemo allowInteraction={false} allowZoom={false} height={400} />,
+  'map-location': () => <MapDemo allowInteraction showLocation />,
 };
 
 const name = new URLSearchParams(window.location.search).get('control') ?? '';

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { APIProvider, Map, Marker, useMap } from '@vis.gl/react-google-maps';
 import { MapLatLng } from './coordinates';
 import { MapType, type MapBackEndProps } from './map_controller';
+import { followGrantedLocation } from './my_location';
 
 const mapTypeIds: Record<MapType, string> = {
   [MapType.normal]: 'roadmap',
@@ -57,6 +58,25 @@ function Bridge(props: MapBackEndProps) {
     layer.setMap(map);
     return () => layer.setMap(null);
   }, [map, props.showTraffic]);
+
+  // The device-location layer, only where the browser already allows it.
+  useEffect(() => {
+    if (!map || !props.showLocation) return;
+    const dot = new google.maps.Marker({
+      clickable: false,
+      zIndex: 1000,
+      icon: { path: google.maps.SymbolPath.CIRCLE, scale: 7, fillColor: '#4285f4', fillOpacity: 1, strokeColor: '#ffffff', strokeWeight: 2 },
+    });
+    const stop = followGrantedLocation((location) => {
+      if (!location) return dot.setMap(null);
+      dot.setPosition({ lat: location.latitude, lng: location.longitude });
+      dot.setMap(map);
+    });
+    return () => {
+      stop();
+      dot.setMap(null);
+    };
+  }, [map, props.showLocation]);
 
   return null;
 }

@@ -1,6 +1,7 @@
 import { project, scaleAt, unproject, WORLD_SIZE, type WorldPoint } from './mercator';
 import { drawTile, TILE_SIZE } from './tiles';
 import { paletteFromStyle, standardPalette, type MapPalette } from './map_palette';
+import type { MyLocation } from './my_location';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 21;
@@ -16,6 +17,8 @@ export interface EngineOptions {
   markers: () => readonly { latitude: number; longitude: number }[];
   markerHue: () => number;
   centerOnMarkerTap: () => boolean;
+  /** The device position to show, if any. */
+  myLocation: () => MyLocation | null;
   onMove: (center: { latitude: number; longitude: number }) => void;
   onIdle: () => void;
 }
@@ -24,6 +27,9 @@ interface Pointer {
   x: number;
   y: number;
 }
+
+/** Metres round the equator, for the size of the location's accuracy circle. */
+const EARTH_CIRCUMFERENCE = 40_075_016.686;
 
 const clampZoom = (z: number) => Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, z));
 
@@ -94,6 +100,11 @@ export class MapEngine {
 
   getZoom(): number {
     return this.zoom;
+  }
+
+  /** Draws again, for what the options report differently now (the device position). */
+  redraw(): void {
+    this.requestDraw();
   }
 
   setStyle(styleText: string): void {
@@ -259,6 +270,7 @@ export class MapEngine {
       }
     }
     this.drawMarkers();
+    this.drawMyLocation();
     if (missing || this.animation) this.requestDraw();
   }
 
@@ -293,6 +305,37 @@ export class MapEngine {
       ctx.fillStyle = `hsl(${hue}, 70%, 28%)`;
       ctx.fill();
     }
+  }
+
+  /** The device position: a blue dot in a white ring, inside a pale circle as wide as the fix is accurate. */
+  private drawMyLocation(): void {
+    const { ctx } = this;
+    const location = this.options.myLocation();
+    if (!ctx || !location) return;
+    const { x, y } = this.screenOf(location.latitude, location.longitude);
+    const metresPerPixel = (EARTH_CIRCUMFERENCE * Math.cos((location.latitude * Math.PI) / 180)) / (WORLD_SIZE * scaleAt(this.zoom));
+    const spread = Number.isFinite(location.accuracy) && metresPerPixel > 0 ? location.accuracy / metresPerPixel : 0;
+    if (spread > 9) {
+      ctx.beginPath();
+      ctx.arc(x, y, spread, 0, 2 * Math.PI);
+      ctx.fillStyle = 'rgba(66, 133, 244, 0.15)';
+      ctx.strokeStyle = 'rgba(66, 133, 244, 0.35)';
+      ctx.lineWidth = 1;
+      ctx.fill();
+      ctx.stroke();
+    }
+    ctx.beginPath();
+    ctx.arc(x, y, 9, 0, 2 * Math.PI);
+    ctx.fillStyle = '#ffffff';
+    ctx.shadowColor = 'rgba(0, 0, 0, 0.3)';
+    ctx.shadowBlur = 3;
+    ctx.fill();
+    ctx.shadowColor = 'transparent';
+    ctx.shadowBlur = 0;
+    ctx.beginPath();
+    ctx.arc(x, y, 6.5, 0, 2 * Math.PI);
+    ctx.fillStyle = '#4285f4';
+    ctx.fill();
   }
 
   // ----- gestures -----

@@ -1,11 +1,13 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Add from '@mui/icons-material/Add';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
 import Remove from '@mui/icons-material/Remove';
 import { MapLatLng } from './coordinates';
 import { MapEngine } from './map_engine';
+import { followGrantedLocation, type MyLocation } from './my_location';
 import type { LumoraMapController, MapBackEndProps } from './map_controller';
 
-const zoomButton = {
+const controlButton = {
   width: 40,
   height: 40,
   display: 'flex',
@@ -29,6 +31,8 @@ export default function OfflineMap(props: MapBackEndProps) {
   const engine = useRef<MapEngine | null>(null);
   const latest = useRef(props);
   latest.current = props;
+  const myLocation = useRef<MyLocation | null>(null);
+  const [located, setLocated] = useState(false);
   // One controller for the map's life, whichever engine currently draws it.
   const [controller] = useState<LumoraMapController>(() => {
     const live = () => engine.current;
@@ -51,6 +55,7 @@ export default function OfflineMap(props: MapBackEndProps) {
       markers: () => latest.current.markers,
       markerHue: () => latest.current.markerHue,
       centerOnMarkerTap: () => latest.current.centerOnMarkerTap,
+      myLocation: () => (latest.current.showLocation ? myLocation.current : null),
       onMove: (c) => latest.current.onCameraMove(new MapLatLng(c.latitude, c.longitude)),
       onIdle: () => latest.current.onCameraIdle(),
     });
@@ -65,6 +70,22 @@ export default function OfflineMap(props: MapBackEndProps) {
     };
   }, [controller]);
 
+  // The device-location layer, only where the browser already allows it.
+  useEffect(() => {
+    engine.current?.redraw();
+    if (!props.showLocation) return;
+    const stop = followGrantedLocation((location) => {
+      myLocation.current = location;
+      setLocated(location !== null);
+      engine.current?.redraw();
+    });
+    return () => {
+      stop();
+      myLocation.current = null;
+      setLocated(false);
+    };
+  }, [props.showLocation]);
+
   return (
     <div
       ref={host}
@@ -75,6 +96,21 @@ export default function OfflineMap(props: MapBackEndProps) {
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', outline: 'none', userSelect: 'none', cursor: 'grab' }}
     >
       <canvas ref={canvas} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }} />
+      {props.showLocation && located && (
+        <div data-map-control="" style={{ position: 'absolute', right: 12, top: 12, borderRadius: 2, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.3)' }}>
+          <button
+            type="button"
+            aria-label="My location"
+            style={controlButton}
+            onClick={() => {
+              const here = myLocation.current;
+              if (here) engine.current?.animateCamera(here);
+            }}
+          >
+            <MyLocationIcon sx={{ fontSize: 22, display: 'block' }} />
+          </button>
+        </div>
+      )}
       {props.showZoomControls && (
         <div
           data-map-control=""
@@ -89,11 +125,11 @@ export default function OfflineMap(props: MapBackEndProps) {
             boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
           }}
         >
-          <button type="button" aria-label="Zoom in" style={zoomButton} onClick={() => engine.current?.zoomBy(1)}>
+          <button type="button" aria-label="Zoom in" style={controlButton} onClick={() => engine.current?.zoomBy(1)}>
             <Add sx={{ fontSize: 22, display: 'block' }} />
           </button>
           <div style={{ height: 1, background: '#e6e6e6' }} />
-          <button type="button" aria-label="Zoom out" style={zoomButton} onClick={() => engine.current?.zoomBy(-1)}>
+          <button type="button" aria-label="Zoom out" style={controlButton} onClick={() => engine.current?.zoomBy(-1)}>
             <Remove sx={{ fontSize: 22, display: 'block' }} />
           </button>
         </div>
