@@ -189,37 +189,27 @@ export function drawTile(ctx: CanvasRenderingContext2D, tile: TileSpec, p: MapPa
         const hiJ = j1 + every;
         const spanJ0 = Math.floor(j0 / stride) * stride - stride;
         const spanI0 = Math.floor(i0 / stride) * stride - stride;
+        // One pass along each axis: `line` picks the street, `k` runs along it.
+        const trace = (line0: number, lineHi: number, k0: number, kHi: number, salt: number, point: (line: number, k: number) => { x: number; y: number }) => {
+          for (let line = lo(line0); line <= lineHi; line += every) {
+            if (roadClass(line) !== cls) continue;
+            let open = false;
+            for (let k = k0; k <= kHi + stride; k += stride) {
+              if (stride === 1 && !segmentExists(line, k, salt)) {
+                open = false;
+                continue;
+              }
+              const a = point(line, k);
+              const b = point(line, k + stride);
+              if (!open) ctx.moveTo(toX(a.x), toY(a.y));
+              ctx.lineTo(toX(b.x), toY(b.y));
+              open = true;
+            }
+          }
+        };
         ctx.beginPath();
-        for (let i = lo(i0); i <= hiI; i += every) {
-          if (roadClass(i) !== cls) continue;
-          let open = false;
-          for (let j = spanJ0; j <= j1 + stride; j += stride) {
-            if (stride === 1 && !segmentExists(i, j, 3)) {
-              open = false;
-              continue;
-            }
-            const a = at(i, j);
-            const b = at(i, j + stride);
-            if (!open) ctx.moveTo(toX(a.x), toY(a.y));
-            ctx.lineTo(toX(b.x), toY(b.y));
-            open = true;
-          }
-        }
-        for (let j = lo(j0); j <= hiJ; j += every) {
-          if (roadClass(j) !== cls) continue;
-          let open = false;
-          for (let i = spanI0; i <= i1 + stride; i += stride) {
-            if (stride === 1 && !segmentExists(j, i, 4)) {
-              open = false;
-              continue;
-            }
-            const a = at(i, j);
-            const b = at(i + stride, j);
-            if (!open) ctx.moveTo(toX(a.x), toY(a.y));
-            ctx.lineTo(toX(b.x), toY(b.y));
-            open = true;
-          }
-        }
+        trace(i0, hiI, spanJ0, j1, 3, (i, j) => at(i, j));
+        trace(j0, hiJ, spanI0, i1, 4, (j, i) => at(i, j));
         ctx.stroke();
       }
     }
