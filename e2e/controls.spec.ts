@@ -168,3 +168,27 @@ test.describe('device-location layer', () => {
     });
   });
 });
+
+test.describe('a control menu on a page', () => {
+  const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
+
+  test('Back closes the open menu and leaves the page; a pick leaves no entry behind', async ({ page }) => {
+    await page.goto('/homeScreen');
+    await top(page).getByTestId('module-tile').filter({ hasText: 'Grocery' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'GroceryHomeScreen');
+    const face = top(page).getByTestId('heading-stores').getByRole('button', { name: 'Filter' });
+
+    await face.click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('menu')).toBeHidden();
+    await expect(top(page)).toHaveAttribute('data-route', 'GroceryHomeScreen');
+
+    await face.click();
+    await page.getByRole('menuitem', { name: 'Delivery' }).click();
+    await expect(page.getByRole('menu')).toBeHidden();
+    await expect(top(page)).toHaveAttribute('data-route', 'GroceryHomeScreen');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'HomeScreen');
+  });
+});

@@ -7,6 +7,7 @@ import { useListenable } from './controllers';
 import { FormFieldController, useFormFieldListener } from './form_field_controller';
 import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
 import { insetsCss, type DirectionalInsets } from './lumora_widgets';
+import { usePopupRoute } from './nav/popup_route';
 
 /** The toolkit's own drop-down underline, drawn only where a page asks for it. */
 const UNDERLINE = '#bdbdbd';
@@ -61,6 +62,8 @@ export function LumoraDropDown<T extends string>(props: LumoraDropDownProps<T>) 
   const textStyle = props.textStyle ?? theme.bodyMedium;
   const box = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
+  // Open, the menu is a route of its own: Back closes it, and the page below is not current.
+  usePopupRoute(open, () => setOpen(false));
 
   const value = controller.value;
   const currentValue = value !== null && options.includes(value) ? value : null;

@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
 import { LumoraTheme, TextStyleHelper, sharedColors, toCss } from '../../lumora/lumora_theme';
 import { useFrameWidth } from '../../lumora/nav/build_context';
+import { usePopupRoute } from '../../lumora/nav/popup_route';
 import { NetworkImage, networkImageUrl } from './network_image';
 
 interface AddressRecord {
@@ -50,6 +51,8 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
   const [addressList] = useState(makeAddressList);
   const [selectedValue, setSelectedValue] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
+  // Open, the menu is a route of its own: Back closes it, and the page below is not current.
+  usePopupRoute(open, () => setOpen(false));
   const button = useRef<HTMLButtonElement>(null);
   const frameWidth = useFrameWidth();
   const faceWidth = Math.max(0, frameWidth - 76);

@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import FilterList from '@mui/icons-material/FilterList';
 import { LumoraTheme, toCss } from '../../lumora/lumora_theme';
+import { usePopupRoute } from '../../lumora/nav/popup_route';
 
 export interface MenuEntry<T> {
   value: T;
@@ -35,6 +36,8 @@ export interface SampleItemMenuProps<T> {
 export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // Open, the menu is a route of its own: Back closes it, and the page below is not current.
+  usePopupRoute(open, () => setOpen(false));
   const [selectedItem, setSelectedItem] = useState<T | null>(null);
   const theme = LumoraTheme.of();
   const paper = props.paperStyle ?? {};
