@@ -99,7 +99,7 @@ export function ItemDetailsScreenWidget() {
           <LMText style={readex(theme.bodyMedium, { fontSize: 16, fontWeight: 500 })}>{itemDetails.quantityLabel}</LMText>
           <div
             data-testid="quantity"
-            style={{ width: 100, height: 34, background: theme.disabledColor, border: `1px solid ${theme.secondaryText}`, borderRadius: 8, boxSizing: 'border-box' }}
+            style={{ width: 100, height: 35, background: theme.disabledColor, border: `0.5px solid ${theme.secondaryText}`, borderRadius: 5, boxSizing: 'border-box' }}
           >
             <LumoraCountController
               count={model.counterValue}
