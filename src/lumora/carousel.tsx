@@ -67,6 +67,25 @@ export function carouselOptions(use: CarouselUse): CarouselOptions {
 }
 
 /**
+ * The auto-playing full-width look of the home banners and the item pictures:
+ * a move every 4.8 s, 0.8 s linear, neighbours slightly smaller, no centring.
+ * No page depends on the slide shown, so the page-change handler keeps nothing.
+ */
+export function autoPlayBannerOptions(): CarouselOptions {
+  return carouselOptions({
+    autoPlay: true,
+    autoPlayInterval: 4800,
+    autoPlayAnimationDuration: 800,
+    autoPlayCurve: Curves.linear,
+    pauseAutoPlayInFiniteScroll: true,
+    viewportFraction: 1.0,
+    enlargeFactor: 0.25,
+    disableCenter: true,
+    onPageChanged: () => {},
+  });
+}
+
+/**
  * Handle a page model keeps for its carousel. Pages never move their carousels
  * through it, but it is there for the carousel's own use and for tests.
  */

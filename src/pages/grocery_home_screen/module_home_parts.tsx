@@ -3,7 +3,7 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { CarouselController, Curves, LMCarousel, carouselOptions } from '../../lumora/carousel';
+import { CarouselController, LMCarousel, autoPlayBannerOptions, carouselOptions } from '../../lumora/carousel';
 import { SearchField } from '../../lumora/catalog/search_field';
 import { SectionHeading } from '../../lumora/catalog/section_heading';
 import { LMText } from '../../lumora/lm_text';
@@ -68,17 +68,7 @@ const bannerSlides = ['banner.jpeg', 'banner_2.jpeg'];
 
 /** The auto-playing banner of both homes, in a full-width box 180 high. */
 export function BannerCarousel({ controller }: { controller: CarouselController }) {
-  const options = carouselOptions({
-    autoPlay: true,
-    autoPlayInterval: 4800,
-    autoPlayAnimationDuration: 800,
-    autoPlayCurve: Curves.linear,
-    pauseAutoPlayInFiniteScroll: true,
-    viewportFraction: 1.0,
-    enlargeFactor: 0.25,
-    disableCenter: true,
-    onPageChanged: () => {},
-  });
+  const options = autoPlayBannerOptions();
   return (
     <div style={{ width: '100%', height: 180 }}>
       <LMCarousel

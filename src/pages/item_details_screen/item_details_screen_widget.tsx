@@ -12,7 +12,7 @@ import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radi
 import { LumoraCountController } from '../../lumora/lumora_count_controller';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { StarsRow } from '../../lumora/catalog/rating_row';
-import { CarouselController, Curves, LMCarousel, carouselOptions } from '../../lumora/carousel';
+import { CarouselController, LMCarousel, autoPlayBannerOptions } from '../../lumora/carousel';
 import { CartIconButton } from '../category_details_screen/list_title_row';
 import { ItemDetailsScreenModel } from './item_details_screen_model';
 import { itemDetails, type PackSize } from './item_details_screen_data';
@@ -50,18 +50,7 @@ export function ItemDetailsScreenWidget() {
         <LMCarousel
           testId="item-pictures"
           controller={model.carouselController1}
-          options={carouselOptions({
-            autoPlay: true,
-            autoPlayInterval: 4800,
-            autoPlayAnimationDuration: 800,
-            autoPlayCurve: Curves.linear,
-            pauseAutoPlayInFiniteScroll: true,
-            viewportFraction: 1.0,
-            enlargeFactor: 0.25,
-            disableCenter: true,
-            // Nothing on the page depends on the picture shown.
-            onPageChanged: () => {},
-          })}
+          options={autoPlayBannerOptions()}
           items={slides}
         />
 
