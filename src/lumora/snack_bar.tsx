@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { LMTextStyle } from './lumora_theme';
 import { lazyPage } from './nav/lazy_page';
 
@@ -46,16 +46,13 @@ export function SnackBarHost() {
     },
     () => queue[0],
   );
-  const [shownId, setShownId] = useState<number | null>(null);
-
   // Our own timer: hover, focus changes and taps elsewhere neither pause nor shorten a message.
   useEffect(() => {
     if (!current) return;
-    setShownId(current.id);
     const t = window.setTimeout(() => dismissCurrent(current.id), SNACK_BAR_MS);
     return () => window.clearTimeout(t);
   }, [current]);
 
   if (!current) return null;
-  return <SnackBarView message={current} open={shownId === current.id} />;
+  return <SnackBarView message={current} open />;
 }

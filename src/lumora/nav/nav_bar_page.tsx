@@ -22,14 +22,14 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
   const context = useBuildContext();
   const [currentTab, setCurrentTab] = useState<TabRouteName>(initialTab);
   // Each tab shown gets a scope of its own, released when another tab takes its place or the page goes.
-  const slot = useRef<{ tab: TabRouteName; scope: DisposalScope } | null>(null);
+  const slot = useRef<{ tab: TabRouteName; scope: DisposalScope; id: number } | null>(null);
   if (slot.current === null || slot.current.tab !== currentTab) {
     slot.current?.scope.dispose();
-    slot.current = { tab: currentTab, scope: new DisposalScope() };
+    slot.current = { tab: currentTab, scope: new DisposalScope(), id: (slot.current?.id ?? 0) + 1 };
     const scope = slot.current.scope;
     context.scope.add(() => scope.dispose());
   }
-  const scope = slot.current.scope;
+  const { scope, id: slotId } = slot.current;
   const tabContext = useMemo(() => ({ ...context, scope }), [context, scope]);
 
   const theme = LumoraTheme.of();
@@ -40,7 +40,7 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <BuildContextReact.Provider value={tabContext}>
-          <Page key={`${currentTab}-${tabKey(scope)}`} />
+          <Page key={slotId} />
         </BuildContextReact.Provider>
       </div>
       <BottomNavigation
@@ -74,15 +74,4 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
       </BottomNavigation>
     </div>
   );
-}
-
-const scopeIds = new WeakMap<DisposalScope, number>();
-let scopeCounter = 0;
-function tabKey(scope: DisposalScope): number {
-  let id = scopeIds.get(scope);
-  if (id === undefined) {
-    id = ++scopeCounter;
-    scopeIds.set(scope, id);
-  }
-  return id;
 }
