@@ -29,6 +29,8 @@ import { VegNonvagePopupWidget } from '../../src/custom_code/widgets/veg_nonvage
 import { FilterCustomeWidget } from '../../src/custom_code/widgets/filter_custome_widget';
 import { CheckoutDropdownCustomWidget } from '../../src/custom_code/widgets/checkout_dropdown_custom_widget';
 import { PromoCodeCustomWidget } from '../../src/custom_code/widgets/promo_code_custom_widget';
+import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
+import { wrapInMaterialTimePickerTheme } from '../../src/lumora/lumora_util';
 
 /** The app's toolkit theme, as the app sets it up. */
 const materialTheme = createTheme({
@@ -272,7 +274,20 @@ function CustomDemo() {
 }
 
 /** Controls shown on their own, chosen by `?control=<name>`. */
+/** The time-picker dialog in the app's colours, open from the start. */
+function TimePickerDemo() {
+  return (
+    <>
+      {wrapInMaterialTimePickerTheme(
+        null,
+        <MobileTimePicker open defaultValue={new Date(2026, 11, 21, 9, 30)} label="Open time" />,
+      )}
+    </>
+  );
+}
+
 const controls: Record<string, () => ReactNode> = {
+  'time-picker': () => <TimePickerDemo />,
   buttons: () => <ButtonsDemo />,
   'icon-buttons': () => <IconButtonsDemo />,
   forms: () => <FormsDemo />,

@@ -140,7 +140,7 @@ function timePickerTheme(outer: Theme): Theme {
       MuiPickersLayout: { styleOverrides: { root: { backgroundColor: c.secondaryBackground } } },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: c.secondaryBackground } } },
       MuiPickersToolbarText: {
-        styleOverrides: { root: { color: c.primaryText, '&.Mui-selected': { color: c.primaryText } } },
+        styleOverrides: { root: { color: c.primaryText, '&[data-selected="true"]': { color: c.primaryText } } },
       },
       MuiClockPointer: {
         styleOverrides: { root: { backgroundColor: c.primary }, thumb: { backgroundColor: c.primary, borderColor: c.primary } },
@@ -151,12 +151,14 @@ function timePickerTheme(outer: Theme): Theme {
       },
       MuiTimePickerToolbar: {
         styleOverrides: {
-          ampmSelection: { border: `1px solid ${c.primaryText}`, borderRadius: 4, overflow: 'hidden' },
-          ampmLabel: {
-            color: c.primaryText,
-            backgroundColor: 'transparent',
-            '&.Mui-selected': { color: c.info, backgroundColor: c.primary },
+          ampmSelection: {
+            border: `1px solid ${c.primaryText}`,
+            borderRadius: 4,
+            overflow: 'hidden',
+            '& button': { borderRadius: 0, backgroundColor: 'transparent' },
+            '& button:has([data-selected="true"])': { backgroundColor: c.primary },
           },
+          ampmLabel: { color: c.primaryText, '&[data-selected="true"]': { color: c.info } },
         },
       },
       MuiPickersArrowSwitcher: { styleOverrides: { button: { color: c.primaryText } } },
