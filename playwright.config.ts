@@ -18,7 +18,6 @@ function chromiumPath(): string {
 // E2E_BASE_URL=http://localhost:4181 (and E2E_HARNESS_URL for the controls page).
 const appUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4173';
 const harnessUrl = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
-export const HARNESS_URL = harnessUrl;
 
 const servers = [
   ...(process.env.E2E_BASE_URL

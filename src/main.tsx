@@ -20,7 +20,8 @@ const materialTheme = createTheme({
   transitions: { duration: { standard: 200 } },
 });
 
-function useFrameWidth(ref: React.RefObject<HTMLDivElement | null>): number {
+/** The app frame's width as laid out (the phone-width column). */
+function useMeasuredWidth(ref: React.RefObject<HTMLDivElement | null>): number {
   const [width, setWidth] = useState(() => Math.min(window.innerWidth, 480));
   useEffect(() => {
     const el = ref.current;
@@ -39,7 +40,7 @@ export function MyApp() {
     return { appStateNotifier, router, stack: new PageStack(router) };
   });
   const frame = useRef<HTMLDivElement>(null);
-  const width = useFrameWidth(frame);
+  const width = useMeasuredWidth(frame);
 
   useEffect(() => {
     document.title = 'Orvanta';

@@ -22,6 +22,9 @@ function SheetBody({ entry }: { entry: StackEntry }) {
   );
 }
 
+/** Dialog and sheet content draws its own surface; the frame adds none. */
+const transparentPaper = { background: 'transparent', boxShadow: 'none' } as const;
+
 export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boolean; visible: boolean }) {
   const { stack, entry, isCurrent, visible } = props;
   const context = useEntryContext(stack, entry, isCurrent, false);
@@ -41,8 +44,7 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurr
           paper: {
             elevation: 0,
             sx: {
-              background: 'transparent',
-              boxShadow: 'none',
+              ...transparentPaper,
               m: 0,
               maxWidth: 'min(100vw, 480px)',
               width: 'min(100vw, 480px)',
@@ -69,8 +71,7 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurr
           paper: {
             elevation: 0,
             sx: {
-              background: 'transparent',
-              boxShadow: 'none',
+              ...transparentPaper,
               maxWidth: 480,
               mx: 'auto',
               width: '100%',
