@@ -20,9 +20,7 @@ const appUrl = process.env.E2E_BASE_URL ?? 'http://localhost:4173';
 const harnessUrl = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
 
 const servers = [
-  ...(process.env.E2E_BASE_URL
-    ? []
-    : [{ command: 'npx vite preview --port 4173 --strictPort', url: appUrl, reuseExistingServer: !process.env.CI }]),
+  ...(process.env.E2E_BASE_URL ? [] : [{ command: 'npx vite preview --port 4173 --strictPort', url: appUrl, reuseExistingServer: !process.env.CI }]),
   ...(process.env.E2E_HARNESS_URL
     ? []
     : [

@@ -144,8 +144,7 @@ test.describe('grocery banner', () => {
 });
 
 test.describe("Item that You'll Love", () => {
-  const scaleOf = (slide: Locator) =>
-    slide.locator('.lm-carousel-slide').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+  const scaleOf = (slide: Locator) => slide.locator('.lm-carousel-slide').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
 
   test('grocery: opens with slide 2 centred, never moves by itself, neighbours much smaller', async ({ page }) => {
     await openPaused(page, '/groceryHomeScreen');

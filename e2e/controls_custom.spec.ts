@@ -45,7 +45,11 @@ test('the picker finds countries by dialling code', async ({ page }) => {
 const menus = [
   { testId: 'stores-menu', entries: ['All', 'Tack Away', 'Delivery'], pick: 'Delivery' },
   { testId: 'veg-menu', entries: ['All', 'Vag', 'Non-Veg'], pick: 'Non-Veg' },
-  { testId: 'wallet-menu', entries: ['All Transactions', 'Order Transactions', 'Converted from Loyalty Point', 'Added via Payment Method', 'Earned by Referral'], pick: 'Earned by Referral' },
+  {
+    testId: 'wallet-menu',
+    entries: ['All Transactions', 'Order Transactions', 'Converted from Loyalty Point', 'Added via Payment Method', 'Earned by Referral'],
+    pick: 'Earned by Referral',
+  },
 ];
 
 for (const menu of menus) {

@@ -125,7 +125,11 @@ test.describe('module homes', () => {
     ['a popular card, on its heart', (p) => top(p).getByTestId('popular-card').first().getByTestId('favourite-mark'), 'ItemDetailsScreen'],
     ['"See All" of "Best Reviewed Items"', (p) => top(p).getByRole('button', { name: 'See All Best Reviewed Items' }), 'BestReviewdItemsScreen'],
     ['a reviewed card, on its badge', (p) => top(p).getByTestId('panel-item-card').first().getByTestId('discount-badge'), 'ItemDetailsScreen'],
-    ['the centred "Item that You\'ll Love" slide', (p) => top(p).locator('[data-testid="love-carousel"] .swiper-slide-active [data-testid="love-slide"]'), 'ItemDetailsScreen'],
+    [
+      'the centred "Item that You\'ll Love" slide',
+      (p) => top(p).locator('[data-testid="love-carousel"] .swiper-slide-active [data-testid="love-slide"]'),
+      'ItemDetailsScreen',
+    ],
     ['"See All" of "New on Orvanta"', (p) => top(p).getByRole('button', { name: 'See All New on Orvanta' }), 'BestStoreNearbyScreen'],
     ['a new store, on its "NEW" badge', (p) => top(p).getByTestId('new-store-card').first().getByTestId('new-badge'), 'StoreDetailsScreen'],
     ['a new store, on "Open Now"', (p) => top(p).getByTestId('new-store-card').first().getByText('Open Now'), 'StoreDetailsScreen'],
@@ -159,7 +163,16 @@ test.describe('module homes', () => {
     await expect(nearby.nth(1).locator('img[data-image="banner.jpeg"]')).toHaveCSS('object-fit', 'fill');
     await expect(top(page).getByTestId('popular-card').getByTestId('discount-badge')).toHaveCount(4);
     await expect(top(page).getByTestId('panel-item-card').nth(1)).toContainText('₹50.00');
-    await expect(top(page).getByTestId('category-tile')).toHaveText(['Groceries', 'Medical', 'Electrical', 'PickUp & Delivery', 'Stationery', 'Non-veg', 'Vegetables', 'Fruits']);
+    await expect(top(page).getByTestId('category-tile')).toHaveText([
+      'Groceries',
+      'Medical',
+      'Electrical',
+      'PickUp & Delivery',
+      'Stationery',
+      'Non-veg',
+      'Vegetables',
+      'Fruits',
+    ]);
   });
 
   const restaurant: Array<[string, (page: Page) => Locator, string]> = [

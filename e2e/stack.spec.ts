@@ -13,7 +13,9 @@ test.beforeEach(async ({ page }) => {
 
 test('a push keeps the page below alive; pop and Back show it exactly as it was', async ({ page }) => {
   await top(page).getByLabel('text').fill('typed below');
-  await top(page).getByTestId('scroller').evaluate((el) => (el.scrollTop = 500));
+  await top(page)
+    .getByTestId('scroller')
+    .evaluate((el) => (el.scrollTop = 500));
 
   await top(page).getByRole('button', { name: 'push second' }).click();
   await expect(title(page)).toHaveText('Second #2');
@@ -24,7 +26,11 @@ test('a push keeps the page below alive; pop and Back show it exactly as it was'
   await expect(title(page)).toHaveText('First #1');
   await expect(page).toHaveURL(/\/stack$/);
   await expect(top(page).getByLabel('text')).toHaveValue('typed below');
-  expect(await top(page).getByTestId('scroller').evaluate((el) => el.scrollTop)).toBe(500);
+  expect(
+    await top(page)
+      .getByTestId('scroller')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(500);
   await expect(log(page)).toHaveText('disposed 2');
 
   // The browser's Back pops the same way.
@@ -60,7 +66,7 @@ test('Back closes an open dialog and leaves its page in place', async ({ page })
   await expect(page).toHaveURL(/\/stack$/);
 });
 
-test("a dialog closed by its own control takes its history entry back, so the next Back pops the page", async ({ page }) => {
+test('a dialog closed by its own control takes its history entry back, so the next Back pops the page', async ({ page }) => {
   await top(page).getByRole('button', { name: 'push second' }).click();
   await expect(title(page)).toHaveText('Second #2');
   await top(page).getByRole('button', { name: 'open dialog' }).click();

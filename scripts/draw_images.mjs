@@ -105,7 +105,9 @@ const leaf = (x, y, len, wid, rot, fill, vein = null) =>
   g(
     `translate(${f(x)} ${f(y)}) rotate(${f(rot)})`,
     `<path d="${leafPath(len, wid)}" fill="${fill}"/>` +
-      (vein ? `<path d="M0 ${f(-len * 0.05)} L0 ${f(-len * 0.88)}" stroke="${vein}" stroke-width="${f(Math.max(1, wid * 0.12))}" stroke-linecap="round" fill="none"/>` : ''),
+      (vein
+        ? `<path d="M0 ${f(-len * 0.05)} L0 ${f(-len * 0.88)}" stroke="${vein}" stroke-width="${f(Math.max(1, wid * 0.12))}" stroke-linecap="round" fill="none"/>`
+        : ''),
   );
 
 /** Round plate seen at an angle. */
@@ -126,7 +128,9 @@ function bowl(cx, rimY, rx, depth, { body = '#FFFFFF', bodyShade = '#E3E8EA', fi
     `<defs>${lin(id, grad, 0, 0, 1, 0)}</defs>` +
     shadow(cx, rimY + depth * 0.95, rx * 0.8, ry * 0.8, 0.2, 'blur4') +
     `<path d="M${f(cx - rx)} ${rimY} A${rx} ${depth} 0 0 0 ${f(cx + rx)} ${rimY} Z" fill="url(#${id})"/>` +
-    (band ? `<path d="M${f(cx - rx * 0.93)} ${f(rimY + depth * 0.3)} A${f(rx * 0.93)} ${f(depth * 0.62)} 0 0 0 ${f(cx + rx * 0.93)} ${f(rimY + depth * 0.3)}" stroke="${band}" stroke-width="${f(depth * 0.09)}" fill="none"/>` : '') +
+    (band
+      ? `<path d="M${f(cx - rx * 0.93)} ${f(rimY + depth * 0.3)} A${f(rx * 0.93)} ${f(depth * 0.62)} 0 0 0 ${f(cx + rx * 0.93)} ${f(rimY + depth * 0.3)}" stroke="${band}" stroke-width="${f(depth * 0.09)}" fill="none"/>`
+      : '') +
     `<ellipse cx="${cx}" cy="${rimY}" rx="${rx}" ry="${f(ry)}" fill="${steel ? '#C9D1D6' : body}"/>` +
     `<ellipse cx="${cx}" cy="${f(rimY + 1)}" rx="${f(rx * 0.9)}" ry="${f(ry * 0.78)}" fill="${fill}"/>`
   );
@@ -182,7 +186,9 @@ function grapeLeaf(x, y, s, rot) {
   const v = '#87BF5A';
   return g(
     `translate(${x} ${y}) rotate(${rot}) scale(${s})`,
-    leaf(0, 0, 70, 34, -50, c) + leaf(0, 0, 80, 36, 50, c) + leaf(0, 0, 95, 40, 0, c) +
+    leaf(0, 0, 70, 34, -50, c) +
+      leaf(0, 0, 80, 36, 50, c) +
+      leaf(0, 0, 95, 40, 0, c) +
       `<path d="M0 0 L0 -80 M0 -20 L-45 -50 M0 -20 L45 -50" stroke="${v}" stroke-width="3.5" stroke-linecap="round" fill="none"/>`,
   );
 }
@@ -243,8 +249,7 @@ function apple(c) {
 }
 
 function drawGreenApple(w, h) {
-  const defs =
-    rad('apl', ['#D6EC8E', '#9ECB3F', '#6E9C23'], 0.4, 0.38, 0.68) + rad('apl2', ['#C9E47C', '#8DBD35', '#5F8A1C'], 0.4, 0.38, 0.68);
+  const defs = rad('apl', ['#D6EC8E', '#9ECB3F', '#6E9C23'], 0.4, 0.38, 0.68) + rad('apl2', ['#C9E47C', '#8DBD35', '#5F8A1C'], 0.4, 0.38, 0.68);
   return svg(
     w,
     h,
@@ -267,9 +272,7 @@ function drawCoconut(w, h) {
     fibres += `<path d="M${f(x)} ${f(y)} l${f(6 + rand() * 14)} ${f((rand() - 0.5) * 8)}" stroke="#B07A4C" stroke-width="2.2" stroke-linecap="round" opacity=".55"/>`;
   }
   const defs =
-    rad('husk', ['#A16C40', '#7A4B2A', '#52301A'], 0.38, 0.35, 0.7) +
-    lin('shell', ['#6E4325', '#4B2C17']) +
-    rad('meat', ['#FFFFFF', '#F7F1E4'], 0.5, 0.4, 0.6);
+    rad('husk', ['#A16C40', '#7A4B2A', '#52301A'], 0.38, 0.35, 0.7) + lin('shell', ['#6E4325', '#4B2C17']) + rad('meat', ['#FFFFFF', '#F7F1E4'], 0.5, 0.4, 0.6);
   const whole = g(
     'translate(245 190)',
     `<circle r="108" fill="url(#husk)"/>${fibres}` +
@@ -381,8 +384,7 @@ function drawDosa(w, h) {
     lace += `<path d="M${x} -30 q8 30 0 60"/>`;
   }
   const defs =
-    lin('dosaBody', ['#F3C77A', '#E2A24D', '#BF7629']) +
-    `<clipPath id="dosaClip"><rect x="-215" y="-38" width="430" height="76" rx="38"/></clipPath>`;
+    lin('dosaBody', ['#F3C77A', '#E2A24D', '#BF7629']) + `<clipPath id="dosaClip"><rect x="-215" y="-38" width="430" height="76" rx="38"/></clipPath>`;
   const dosa = g(
     'translate(330 175) rotate(-7)',
     shadow(0, 34, 210, 16, 0.28, 'blur4') +
@@ -393,17 +395,14 @@ function drawDosa(w, h) {
       `<ellipse cx="-195" cy="2" rx="13" ry="27" fill="#F2C84B"/>` +
       `<circle cx="-197" cy="-6" r="4" fill="#E09B2D"/><circle cx="-192" cy="8" r="3" fill="#6DAA3F"/>`,
   );
-  const chutney = bowl(150, 292, 62, 40, { steel: true, fill: '#F5F0E1' }) +
+  const chutney =
+    bowl(150, 292, 62, 40, { steel: true, fill: '#F5F0E1' }) +
     `<circle cx="135" cy="290" r="2.5" fill="#2E7D32"/><circle cx="160" cy="294" r="2.5" fill="#333"/><circle cx="150" cy="287" r="2" fill="#2E7D32"/>`;
-  const sambar = bowl(505, 292, 70, 44, { steel: true, fill: '#D8682A' }) +
+  const sambar =
+    bowl(505, 292, 70, 44, { steel: true, fill: '#D8682A' }) +
     `<rect x="485" y="286" width="10" height="8" rx="2" fill="#F29A3A"/><rect x="515" y="290" width="9" height="7" rx="2" fill="#6DAA3F"/><circle cx="500" cy="296" r="3.5" fill="#F6D28A"/>`;
   const redChutney = bowl(325, 312, 44, 28, { steel: true, fill: '#C9382B' });
-  return svg(
-    w,
-    h,
-    photoBackdrop(w, h, 'warm') + bananaLeaf(320, 210, 600, 230, -4) + dosa + chutney + sambar + redChutney,
-    { defs },
-  );
+  return svg(w, h, photoBackdrop(w, h, 'warm') + bananaLeaf(320, 210, 600, 230, -4) + dosa + chutney + sambar + redChutney, { defs });
 }
 
 function manchurianBall(x, y, r) {
@@ -417,8 +416,20 @@ function drawManchurian(w, h) {
   const defs = rad('ball', ['#C66A37', '#9A3F1B', '#6E2610'], 0.4, 0.35, 0.65);
   const rand = rng(9);
   const spots = [
-    [250, 175], [300, 168], [350, 170], [400, 176], [225, 192], [275, 190], [325, 188], [375, 190], [425, 194],
-    [265, 148], [315, 142], [365, 148], [292, 122], [342, 124],
+    [250, 175],
+    [300, 168],
+    [350, 170],
+    [400, 176],
+    [225, 192],
+    [275, 190],
+    [325, 188],
+    [375, 190],
+    [425, 194],
+    [265, 148],
+    [315, 142],
+    [365, 148],
+    [292, 122],
+    [342, 124],
   ];
   let balls = '';
   for (const [x, y] of spots) balls += manchurianBall(x + (rand() - 0.5) * 6, y, 27 + rand() * 4);
@@ -426,9 +437,10 @@ function drawManchurian(w, h) {
   for (let i = 0; i < 18; i++) {
     const x = 215 + rand() * 220;
     const y = 110 + rand() * 95;
-    onions += rand() > 0.5
-      ? `<circle cx="${f(x)}" cy="${f(y)}" r="5.5" fill="none" stroke="#6DBB3F" stroke-width="3.5"/>`
-      : `<rect x="${f(x)}" y="${f(y)}" width="13" height="5" rx="2.5" fill="#4FA032" transform="rotate(${f(rand() * 180)} ${f(x)} ${f(y)})"/>`;
+    onions +=
+      rand() > 0.5
+        ? `<circle cx="${f(x)}" cy="${f(y)}" r="5.5" fill="none" stroke="#6DBB3F" stroke-width="3.5"/>`
+        : `<rect x="${f(x)}" y="${f(y)}" width="13" height="5" rx="2.5" fill="#4FA032" transform="rotate(${f(rand() * 180)} ${f(x)} ${f(y)})"/>`;
   }
   let sesame = '';
   for (let i = 0; i < 16; i++) {
@@ -445,7 +457,10 @@ function drawManchurian(w, h) {
     photoBackdrop(w, h, 'warm') +
       bowl(325, 200, 175, 120, { body: '#FFFFFF', bodyShade: '#DCE3E6', fill: '#7A2A12', band: P.g }) +
       `<ellipse cx="325" cy="202" rx="150" ry="32" fill="#8E3417"/>` +
-      balls + onions + sesame + chopsticks,
+      balls +
+      onions +
+      sesame +
+      chopsticks,
     { defs },
   );
 }
@@ -465,9 +480,7 @@ const cashew = (x, y, rot) =>
 const RICE = 'M138 248 Q146 118 320 106 Q494 118 502 248 Q320 300 138 248Z';
 
 function drawBiryani(w, h) {
-  const defs =
-    `<clipPath id="rice"><path d="${RICE}"/></clipPath>` +
-    lin('riceBase', ['#FBE7B5', '#F2CF7F']);
+  const defs = `<clipPath id="rice"><path d="${RICE}"/></clipPath>` + lin('riceBase', ['#FBE7B5', '#F2CF7F']);
   const rand = rng(14);
   let mint = '';
   for (let i = 0; i < 7; i++) mint += leaf(190 + rand() * 260, 130 + rand() * 90, 22, 9, rand() * 360, '#3F9A3A', '#7CCB63');
@@ -477,7 +490,8 @@ function drawBiryani(w, h) {
     const y = 120 + rand() * 100;
     onion += `<path d="M${f(x)} ${f(y)} q8 -8 16 0" stroke="#8A4A1C" stroke-width="3.5" fill="none" stroke-linecap="round"/>`;
   }
-  const raita = bowl(540, 292, 56, 36, { body: '#FFFFFF', bodyShade: '#DCE3E6', fill: '#FAF8F0', band: P.g3 }) +
+  const raita =
+    bowl(540, 292, 56, 36, { body: '#FFFFFF', bodyShade: '#DCE3E6', fill: '#FAF8F0', band: P.g3 }) +
     `<circle cx="528" cy="290" r="2.5" fill="#4FA032"/><circle cx="548" cy="294" r="2.5" fill="#4FA032"/><circle cx="540" cy="288" r="2" fill="#E07A2E"/>`;
   return svg(
     w,
@@ -486,9 +500,18 @@ function drawBiryani(w, h) {
       plate(320, 242, 225, 86) +
       `<path d="${RICE}" fill="url(#riceBase)"/>` +
       grains('rice', 130, 95, 510, 300, 620, ['#FFFBF0', '#FFFBF0', '#FFF3D8', '#F6B838', '#E8842A'], 2, 7) +
-      paneerCube(205, 190, 30) + paneerCube(300, 140, 30) + paneerCube(390, 178, 30) + paneerCube(250, 115, 26) +
-      cashew(270, 205, -10) + cashew(355, 130, 20) + cashew(430, 150, -30) + cashew(330, 210, 10) + cashew(220, 150, 30) +
-      onion + mint + leaf(110, 270, 60, 14, -60, '#3F9A3A', '#7CCB63') +
+      paneerCube(205, 190, 30) +
+      paneerCube(300, 140, 30) +
+      paneerCube(390, 178, 30) +
+      paneerCube(250, 115, 26) +
+      cashew(270, 205, -10) +
+      cashew(355, 130, 20) +
+      cashew(430, 150, -30) +
+      cashew(330, 210, 10) +
+      cashew(220, 150, 30) +
+      onion +
+      mint +
+      leaf(110, 270, 60, 14, -60, '#3F9A3A', '#7CCB63') +
       raita,
     { defs },
   );
@@ -517,18 +540,17 @@ function poori(x, y, s) {
 }
 
 function drawPalakPoori(w, h) {
-  const curry = bowl(500, 196, 92, 64, { body: '#FFFFFF', bodyShade: '#DCE3E6', fill: '#E39B2E', band: P.g }) +
+  const curry =
+    bowl(500, 196, 92, 64, { body: '#FFFFFF', bodyShade: '#DCE3E6', fill: '#E39B2E', band: P.g }) +
     `<rect x="465" y="188" width="18" height="14" rx="4" fill="#F6CF6A"/><rect x="500" y="196" width="16" height="13" rx="4" fill="#F3C65A"/><rect x="525" y="186" width="15" height="12" rx="4" fill="#F6CF6A"/>` +
-    leaf(488, 194, 14, 6, 30, '#3F9A3A') + leaf(520, 200, 14, 6, -40, '#3F9A3A');
+    leaf(488, 194, 14, 6, 30, '#3F9A3A') +
+    leaf(520, 200, 14, 6, -40, '#3F9A3A');
   const onion = `<ellipse cx="420" cy="300" rx="34" ry="14" fill="#F7E3EE" stroke="#D98AB3" stroke-width="4"/><ellipse cx="420" cy="300" rx="22" ry="8" fill="none" stroke="#D98AB3" stroke-width="3"/>`;
   const chilli = `<path d="M150 300 C190 320 240 318 270 298" stroke="#3E9A2E" stroke-width="12" fill="none" stroke-linecap="round"/><path d="M270 298 l14 -10" stroke="#6B8E23" stroke-width="5" stroke-linecap="round"/>`;
   return svg(
     w,
     h,
-    photoBackdrop(w, h, 'warm') +
-      plate(280, 228, 230, 92) +
-      poori(225, 228, 1) + poori(320, 205, 0.95) + poori(250, 170, 0.9) +
-      curry + onion + chilli,
+    photoBackdrop(w, h, 'warm') + plate(280, 228, 230, 92) + poori(225, 228, 1) + poori(320, 205, 0.95) + poori(250, 170, 0.9) + curry + onion + chilli,
   );
 }
 
@@ -570,8 +592,11 @@ function drawChicken(w, h) {
     photoBackdrop(w, h, 'warm') +
       plate(320, 228, 230, 92) +
       lettuce(250, 215, 1.2) +
-      drumstick(300, 168, -12) + drumstick(448, 212, 12) + drumstick(330, 262, -4, 0.95) +
-      lemonWedge(150, 262, -20) + rings,
+      drumstick(300, 168, -12) +
+      drumstick(448, 212, 12) +
+      drumstick(330, 262, -4, 0.95) +
+      lemonWedge(150, 262, -20) +
+      rings,
     { defs },
   );
 }
@@ -587,9 +612,10 @@ function drawMandi(w, h) {
   for (let i = 0; i < 14; i++) {
     const x = 150 + rand() * 340;
     const y = 180 + rand() * 60;
-    raisins += rand() > 0.5
-      ? `<ellipse cx="${f(x)}" cy="${f(y)}" rx="6" ry="4" fill="#4A2416"/>`
-      : `<ellipse cx="${f(x)}" cy="${f(y)}" rx="8" ry="3.5" fill="#F3DDB0" transform="rotate(${f(rand() * 180)} ${f(x)} ${f(y)})"/>`;
+    raisins +=
+      rand() > 0.5
+        ? `<ellipse cx="${f(x)}" cy="${f(y)}" rx="6" ry="4" fill="#4A2416"/>`
+        : `<ellipse cx="${f(x)}" cy="${f(y)}" rx="8" ry="3.5" fill="#F3DDB0" transform="rotate(${f(rand() * 180)} ${f(x)} ${f(y)})"/>`;
   }
   const roast = g(
     'translate(315 160)',
@@ -609,8 +635,11 @@ function drawMandi(w, h) {
       `<ellipse cx="320" cy="226" rx="236" ry="82" fill="#E9EDF0"/>` +
       `<path d="M110 240 Q130 150 320 140 Q510 150 530 240 Q320 290 110 240Z" fill="#F1CF7C"/>` +
       grains('mandiRice', 110, 135, 530, 290, 560, ['#FFF7DF', '#FBE3A4', '#F0B84A', '#E08A2C'], 8, 7) +
-      raisins + roast + drumstick(400, 170, -30, 0.72) +
-      salsa + chilli,
+      raisins +
+      roast +
+      drumstick(400, 170, -30, 0.72) +
+      salsa +
+      chilli,
     { defs },
   );
 }
@@ -636,19 +665,20 @@ function drawPlaceholder(w, h) {
 // ---------------------------------------------------------------------------
 
 function tile(body, defs = '') {
-  return svg(
-    200,
-    200,
-    `<rect width="200" height="200" fill="${P.lg}"/>` +
-      `<circle cx="100" cy="100" r="84" fill="#FFFFFF" opacity=".8"/>` +
-      body,
-    { defs },
-  );
+  return svg(200, 200, `<rect width="200" height="200" fill="${P.lg}"/>` + `<circle cx="100" cy="100" r="84" fill="#FFFFFF" opacity=".8"/>` + body, { defs });
 }
 
 function burger() {
   let seeds = '';
-  for (const [x, y, r] of [[78, 62, -20], [100, 56, 0], [122, 62, 20], [88, 76, -10], [112, 76, 10], [66, 80, -30], [134, 80, 30]]) {
+  for (const [x, y, r] of [
+    [78, 62, -20],
+    [100, 56, 0],
+    [122, 62, 20],
+    [88, 76, -10],
+    [112, 76, 10],
+    [66, 80, -30],
+    [134, 80, 30],
+  ]) {
     seeds += `<ellipse cx="${x}" cy="${y}" rx="4" ry="2.2" fill="#FFF3D6" transform="rotate(${r} ${x} ${y})"/>`;
   }
   return (
@@ -669,10 +699,7 @@ const drawFoodTile = () => tile(burger(), lin('bun', ['#F6C16E', '#E5993E', '#D0
 
 function drawBeverages() {
   const glass = 'M48 62 L116 62 L108 158 Q107 164 101 164 L63 164 Q57 164 56 158 Z';
-  const defs =
-    `<clipPath id="glass"><path d="${glass}"/></clipPath>` +
-    lin('juice', ['#FFBE55', '#F28C28']) +
-    lin('can', [P.g2, P.g, P.g2], 0, 0, 1, 0);
+  const defs = `<clipPath id="glass"><path d="${glass}"/></clipPath>` + lin('juice', ['#FFBE55', '#F28C28']) + lin('can', [P.g2, P.g, P.g2], 0, 0, 1, 0);
   return tile(
     shadow(100, 164, 62, 7, 0.2, 'blur4') +
       // can
@@ -690,7 +717,10 @@ function drawBeverages() {
       `<path d="M94 26 L84 150" stroke="${P.red}" stroke-width="7" stroke-linecap="round"/>` +
       `<path d="M94 26 L84 150" stroke="#FFFFFF" stroke-width="7" stroke-dasharray="8 10"/>` +
       // orange slice on the rim
-      g('translate(54 64)', `<circle r="19" fill="#F7A531"/><circle r="15" fill="#FFD08A"/><path d="M0 0 L0 -15 M0 0 L13 -7.5 M0 0 L13 7.5 M0 0 L0 15 M0 0 L-13 7.5 M0 0 L-13 -7.5" stroke="#F7A531" stroke-width="2"/>`),
+      g(
+        'translate(54 64)',
+        `<circle r="19" fill="#F7A531"/><circle r="15" fill="#FFD08A"/><path d="M0 0 L0 -15 M0 0 L13 -7.5 M0 0 L13 7.5 M0 0 L0 15 M0 0 L-13 7.5 M0 0 L-13 -7.5" stroke="#F7A531" stroke-width="2"/>`,
+      ),
     defs,
   );
 }
@@ -705,9 +735,14 @@ function drawTiffins() {
     shadow(100, 110, 80, 76, 0.2, 'blur4') +
       `<circle cx="100" cy="100" r="80" fill="url(#steel)"/><circle cx="100" cy="100" r="68" fill="#E6EAED"/>` +
       leaf(66, 132, 70, 22, 40, '#4C9A3B', '#8CC26A') +
-      idli(76, 88) + idli(106, 70) +
-      g('translate(122 118)', `<circle r="25" fill="url(#vada)"/><circle r="7" fill="#E6EAED"/><circle r="25" fill="none" stroke="#7A4216" stroke-width="2" opacity=".4"/>`) +
-      smallBowl(70, 134, '#F5F0E1') + smallBowl(136, 76, '#D8682A') +
+      idli(76, 88) +
+      idli(106, 70) +
+      g(
+        'translate(122 118)',
+        `<circle r="25" fill="url(#vada)"/><circle r="7" fill="#E6EAED"/><circle r="25" fill="none" stroke="#7A4216" stroke-width="2" opacity=".4"/>`,
+      ) +
+      smallBowl(70, 134, '#F5F0E1') +
+      smallBowl(136, 76, '#D8682A') +
       `<circle cx="66" cy="132" r="2" fill="#2E7D32"/><circle cx="74" cy="137" r="2" fill="#333"/><rect x="132" y="72" width="6" height="5" rx="1" fill="#F6CF6A"/>`,
     defs,
   );
@@ -738,12 +773,16 @@ function drawGroceryItems() {
   return tile(
     shadow(100, 166, 56, 7, 0.22, 'blur4') +
       // baguette
-      g('translate(128 78) rotate(24)', `<rect x="-11" y="-56" width="22" height="104" rx="11" fill="#E3A857"/><path d="M-6 -36 l10 -6 M-6 -16 l10 -6 M-6 4 l10 -6 M-6 24 l10 -6" stroke="#F6D39A" stroke-width="3" stroke-linecap="round"/>`) +
+      g(
+        'translate(128 78) rotate(24)',
+        `<rect x="-11" y="-56" width="22" height="104" rx="11" fill="#E3A857"/><path d="M-6 -36 l10 -6 M-6 -16 l10 -6 M-6 4 l10 -6 M-6 24 l10 -6" stroke="#F6D39A" stroke-width="3" stroke-linecap="round"/>`,
+      ) +
       // milk carton
       `<path d="M82 52 l14 -14 l14 14 v50 h-28z" fill="#FFFFFF" stroke="#CFD8DC" stroke-width="2"/>` +
       `<rect x="82" y="64" width="28" height="20" fill="${P.g3}"/><path d="M89 44 h14" stroke="#CFD8DC" stroke-width="2"/>` +
       // greens
-      leaf(66, 92, 56, 16, -25, '#4FA032', '#8CC26A') + leaf(74, 92, 50, 14, -5, '#6DBE45', '#A8DB85') +
+      leaf(66, 92, 56, 16, -25, '#4FA032', '#8CC26A') +
+      leaf(74, 92, 50, 14, -5, '#6DBE45', '#A8DB85') +
       // bag
       `<path d="M50 86 L150 86 L142 164 Q141 168 137 168 L63 168 Q59 168 58 164 Z" fill="#D9B07A"/>` +
       `<path d="M50 86 L150 86 L149 98 L51 98 Z" fill="#C4935A"/>` +
@@ -757,7 +796,10 @@ function drawGroceryItems() {
 
 function drawMedical() {
   const capsule = (x, y, rot, a, b) =>
-    g(`translate(${x} ${y}) rotate(${rot})`, `<rect x="-22" y="-9" width="44" height="18" rx="9" fill="${b}"/><path d="M0 -9 h-13 a9 9 0 0 0 0 18 h13z" fill="${a}"/><rect x="-16" y="-5" width="10" height="3" rx="1.5" fill="#FFFFFF" opacity=".5"/>`);
+    g(
+      `translate(${x} ${y}) rotate(${rot})`,
+      `<rect x="-22" y="-9" width="44" height="18" rx="9" fill="${b}"/><path d="M0 -9 h-13 a9 9 0 0 0 0 18 h13z" fill="${a}"/><rect x="-16" y="-5" width="10" height="3" rx="1.5" fill="#FFFFFF" opacity=".5"/>`,
+    );
   return tile(
     shadow(100, 166, 64, 7, 0.22, 'blur4') +
       `<rect x="58" y="70" width="64" height="94" rx="12" fill="#F2A54A"/>` +
@@ -766,7 +808,8 @@ function drawMedical() {
       `<path d="M64 52 v18 M74 52 v18 M84 52 v18 M94 52 v18 M104 52 v18 M114 52 v18" stroke="#E4E9EC" stroke-width="3"/>` +
       `<rect x="64" y="94" width="52" height="48" rx="6" fill="#FFFFFF"/>` +
       `<path d="M84 104 h12 v10 h10 v12 h-10 v10 h-12 v-10 h-10 v-12 h10z" fill="${P.g}"/>` +
-      capsule(146, 146, 30, P.red, '#FFFFFF') + capsule(152, 108, -25, P.g3, '#FFFFFF') +
+      capsule(146, 146, 30, P.red, '#FFFFFF') +
+      capsule(152, 108, -25, P.g3, '#FFFFFF') +
       `<circle cx="40" cy="150" r="12" fill="#FFFFFF" stroke="#D5DBDF" stroke-width="2"/><path d="M32 150 h16" stroke="#D5DBDF" stroke-width="2"/>`,
   );
 }
@@ -800,8 +843,7 @@ function drawElectrical() {
 const pin = (x, y, s, fill, hole = '#FFFFFF') =>
   g(
     `translate(${x} ${y}) scale(${s})`,
-    `<path d="M0 0 C-6 -14 -26 -30 -26 -50 A26 26 0 0 1 26 -50 C26 -30 6 -14 0 0Z" fill="${fill}"/>` +
-      (hole ? `<circle cy="-50" r="10" fill="${hole}"/>` : ''),
+    `<path d="M0 0 C-6 -14 -26 -30 -26 -50 A26 26 0 0 1 26 -50 C26 -30 6 -14 0 0Z" fill="${fill}"/>` + (hole ? `<circle cy="-50" r="10" fill="${hole}"/>` : ''),
   );
 
 function parcel(x, y, s) {
@@ -835,8 +877,14 @@ function drawStationery() {
       `<rect x="70" y="56" width="48" height="22" rx="4" fill="#FFFFFF"/>` +
       `<path d="M76 64 h36 M76 71 h24" stroke="${P.g4}" stroke-width="3" stroke-linecap="round"/>` +
       rings +
-      g('translate(148 98) rotate(18)', `<rect x="-8" y="-56" width="16" height="96" fill="#FFC83D"/><rect x="-8" y="-56" width="5" height="96" fill="#FFDF7A"/><rect x="-8" y="-68" width="16" height="13" rx="3" fill="${P.pink}"/><rect x="-8" y="-58" width="16" height="6" fill="#B9C2C7"/><path d="M-8 40 L0 62 L8 40Z" fill="#F3D1A0"/><path d="M-3 54 L0 62 L3 54Z" fill="#33434C"/>`) +
-      g('translate(108 166) rotate(-8)', `<rect x="-60" y="-10" width="120" height="20" rx="3" fill="${P.amber}"/><path d="M-50 -10 v8 M-38 -10 v5 M-26 -10 v8 M-14 -10 v5 M-2 -10 v8 M10 -10 v5 M22 -10 v8 M34 -10 v5 M46 -10 v8" stroke="#9A6410" stroke-width="2"/>`),
+      g(
+        'translate(148 98) rotate(18)',
+        `<rect x="-8" y="-56" width="16" height="96" fill="#FFC83D"/><rect x="-8" y="-56" width="5" height="96" fill="#FFDF7A"/><rect x="-8" y="-68" width="16" height="13" rx="3" fill="${P.pink}"/><rect x="-8" y="-58" width="16" height="6" fill="#B9C2C7"/><path d="M-8 40 L0 62 L8 40Z" fill="#F3D1A0"/><path d="M-3 54 L0 62 L3 54Z" fill="#33434C"/>`,
+      ) +
+      g(
+        'translate(108 166) rotate(-8)',
+        `<rect x="-60" y="-10" width="120" height="20" rx="3" fill="${P.amber}"/><path d="M-50 -10 v8 M-38 -10 v5 M-26 -10 v8 M-14 -10 v5 M-2 -10 v8 M10 -10 v5 M22 -10 v8 M34 -10 v5 M46 -10 v8" stroke="#9A6410" stroke-width="2"/>`,
+      ),
   );
 }
 
@@ -856,9 +904,7 @@ function fish(x, y, s) {
 
 function drawNonVeg() {
   return tile(
-    shadow(100, 164, 66, 8, 0.22, 'blur4') +
-      fish(104, 136, 0.95) +
-      drumstick(130, 84, -28, 0.66),
+    shadow(100, 164, 66, 8, 0.22, 'blur4') + fish(104, 136, 0.95) + drumstick(130, 84, -28, 0.66),
     rad('meat', ['#F08A44', '#D1541F', '#9B330D'], 0.45, 0.4, 0.65) + lin('fish', ['#B5D2E2', '#8FB3C9', '#7FA2B8']),
   );
 }
@@ -866,7 +912,9 @@ function drawNonVeg() {
 function carrot(x, y, rot, s) {
   return g(
     `translate(${x} ${y}) rotate(${rot}) scale(${s})`,
-    leaf(0, -44, 30, 8, -25, '#4FA032') + leaf(0, -44, 34, 8, 0, '#6DBE45') + leaf(0, -44, 30, 8, 25, '#4FA032') +
+    leaf(0, -44, 30, 8, -25, '#4FA032') +
+      leaf(0, -44, 34, 8, 0, '#6DBE45') +
+      leaf(0, -44, 30, 8, 25, '#4FA032') +
       `<path d="M-14 -46 Q0 -52 14 -46 L2 48 Q0 52 -2 48 Z" fill="#F28C28"/>` +
       `<path d="M-10 -26 h8 M4 -10 h7 M-7 8 h6 M3 24 h5" stroke="#C9661A" stroke-width="2.5" stroke-linecap="round"/>`,
   );
@@ -899,16 +947,11 @@ function aubergine(x, y, rot, s) {
   );
 }
 
-const VEG_DEFS =
-  rad('tomato', ['#FF8A6E', '#E5484D', '#B3262C'], 0.4, 0.38, 0.65) + lin('aub', ['#8E5BB5', '#5D2D84', '#3E1A57'], 0, 0, 1, 1);
+const VEG_DEFS = rad('tomato', ['#FF8A6E', '#E5484D', '#B3262C'], 0.4, 0.38, 0.65) + lin('aub', ['#8E5BB5', '#5D2D84', '#3E1A57'], 0, 0, 1, 1);
 
 function drawVegetables() {
   return tile(
-    shadow(100, 168, 70, 7, 0.22, 'blur4') +
-      broccoli(126, 86, 1) +
-      carrot(68, 96, -22, 1) +
-      aubergine(74, 128, 35, 0.62) +
-      tomato(132, 140, 26),
+    shadow(100, 168, 70, 7, 0.22, 'blur4') + broccoli(126, 86, 1) + carrot(68, 96, -22, 1) + aubergine(74, 128, 35, 0.62) + tomato(132, 140, 26),
     VEG_DEFS,
   );
 }
@@ -925,9 +968,11 @@ function banana(x, y, rot, s) {
 function orange(x, y, r) {
   let dots = '';
   const rand = rng(x + y);
-  for (let i = 0; i < 14; i++) dots += `<circle cx="${f(x + (rand() - 0.5) * r * 1.4)}" cy="${f(y + (rand() - 0.5) * r * 1.4)}" r="1.3" fill="#D97706" opacity=".5"/>`;
+  for (let i = 0; i < 14; i++)
+    dots += `<circle cx="${f(x + (rand() - 0.5) * r * 1.4)}" cy="${f(y + (rand() - 0.5) * r * 1.4)}" r="1.3" fill="#D97706" opacity=".5"/>`;
   return (
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#orange)"/>` + dots +
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#orange)"/>` +
+    dots +
     `<circle cx="${x}" cy="${y - r + 4}" r="3" fill="#6B8E23"/>` +
     leaf(x + 2, y - r + 4, 24, 9, 50, '#4FA032', '#8CC26A') +
     `<ellipse cx="${x - r * 0.4}" cy="${y - r * 0.3}" rx="${r * 0.16}" ry="${r * 0.28}" fill="#FFFFFF" opacity=".35"/>`
@@ -936,10 +981,7 @@ function orange(x, y, r) {
 
 function drawFruits() {
   return tile(
-    shadow(100, 166, 70, 7, 0.22, 'blur4') +
-      g('translate(80 96) scale(0.4)', apple('redApple')) +
-      orange(134, 96, 30) +
-      banana(104, 142, -4, 0.95),
+    shadow(100, 166, 70, 7, 0.22, 'blur4') + g('translate(80 96) scale(0.4)', apple('redApple')) + orange(134, 96, 30) + banana(104, 142, -4, 0.95),
     rad('redApple', ['#FF8A7A', '#E5484D', '#A82A30'], 0.4, 0.38, 0.68) + rad('orange', ['#FFC15C', '#F7931E', '#D9700B'], 0.4, 0.38, 0.65),
   );
 }
@@ -951,7 +993,8 @@ function drawGroceryModule() {
   for (let x = 44; x < 220; x += 18) bars += `<path d="M${x} 140 L${x + (x - 128) * 0.12} 226"/>`;
   const defs =
     `<clipPath id="basket"><path d="M30 140 L226 140 L206 222 Q204 230 196 230 L60 230 Q52 230 50 222 Z"/></clipPath>` +
-    lin('wicker', ['#D9A566', '#B77B45']) + VEG_DEFS +
+    lin('wicker', ['#D9A566', '#B77B45']) +
+    VEG_DEFS +
     rad('pepper', ['#FFE27A', '#FFC83D', '#E0A800'], 0.4, 0.38, 0.65);
   return svg(
     256,
@@ -959,13 +1002,20 @@ function drawGroceryModule() {
     shadow(128, 232, 96, 10, 0.25) +
       `<path d="M44 140 C44 30 212 30 212 140" stroke="#A8703A" stroke-width="12" fill="none"/>` +
       `<path d="M44 140 C44 30 212 30 212 140" stroke="#C98D4B" stroke-width="5" fill="none"/>` +
-      leaf(60, 140, 90, 30, -40, '#4FA032', '#8CC26A') + leaf(196, 140, 90, 30, 40, '#4FA032', '#8CC26A') +
+      leaf(60, 140, 90, 30, -40, '#4FA032', '#8CC26A') +
+      leaf(196, 140, 90, 30, 40, '#4FA032', '#8CC26A') +
       leaf(128, 132, 86, 34, -8, '#6DBE45', '#A8DB85') +
-      carrot(84, 100, -28, 1.15) + carrot(104, 92, -10, 1.05) +
+      carrot(84, 100, -28, 1.15) +
+      carrot(104, 92, -10, 1.05) +
       broccoli(166, 110, 1.05) +
       aubergine(200, 112, 28, 0.7) +
-      g('translate(66 130)', `<path d="M-22 -10 C-22 -30 22 -30 22 -10 C24 14 12 24 0 22 C-12 24 -24 14 -22 -10Z" fill="url(#pepper)"/><path d="M0 -26 l2 -10" stroke="#4FA032" stroke-width="6" stroke-linecap="round"/>`) +
-      tomato(120, 132, 22) + tomato(150, 138, 20) + tomato(96, 140, 18) +
+      g(
+        'translate(66 130)',
+        `<path d="M-22 -10 C-22 -30 22 -30 22 -10 C24 14 12 24 0 22 C-12 24 -24 14 -22 -10Z" fill="url(#pepper)"/><path d="M0 -26 l2 -10" stroke="#4FA032" stroke-width="6" stroke-linecap="round"/>`,
+      ) +
+      tomato(120, 132, 22) +
+      tomato(150, 138, 20) +
+      tomato(96, 140, 18) +
       `<path d="M30 140 L226 140 L206 222 Q204 230 196 230 L60 230 Q52 230 50 222 Z" fill="url(#wicker)"/>` +
       `<g clip-path="url(#basket)" stroke="#A8703A" stroke-width="3" fill="none" opacity=".8">${weave}${bars}</g>` +
       `<rect x="24" y="132" width="208" height="18" rx="9" fill="#A8703A"/>` +
@@ -996,7 +1046,10 @@ function drawRestaurantModule() {
 // ---------------------------------------------------------------------------
 
 const cloud = (x, y, s, op = 0.9) =>
-  g(`translate(${x} ${y}) scale(${s})`, `<g fill="#FFFFFF" opacity="${op}"><ellipse cx="0" cy="0" rx="40" ry="16"/><circle cx="-14" cy="-10" r="16"/><circle cx="12" cy="-14" r="20"/></g>`);
+  g(
+    `translate(${x} ${y}) scale(${s})`,
+    `<g fill="#FFFFFF" opacity="${op}"><ellipse cx="0" cy="0" rx="40" ry="16"/><circle cx="-14" cy="-10" r="16"/><circle cx="12" cy="-14" r="20"/></g>`,
+  );
 
 const tree = (x, y, s, c1 = P.g3, c2 = P.g2) =>
   g(
@@ -1037,8 +1090,7 @@ function awning(x, y, w, h, n, c1, c2) {
 }
 
 /** Basket glyph for sign boards, centred on the origin. */
-const basketGlyph = (c) =>
-  `<path d="M-22 -4 h44 l-6 22 h-32z" fill="${c}"/><path d="M-14 -4 a14 14 0 0 1 28 0" stroke="${c}" stroke-width="4" fill="none"/>`;
+const basketGlyph = (c) => `<path d="M-22 -4 h44 l-6 22 h-32z" fill="${c}"/><path d="M-14 -4 a14 14 0 0 1 28 0" stroke="${c}" stroke-width="4" fill="none"/>`;
 
 function drawGroceryStore(w, h) {
   const defs = lin('sky', ['#D7ECE1', '#F6FBF8']) + lin('glass', ['#E4F3F7', '#C8E2EB']);
@@ -1055,8 +1107,12 @@ function drawGroceryStore(w, h) {
     w,
     h,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
-      cloud(110, 60, 1.1) + cloud(660, 48, 0.9) + cloud(420, 30, 0.6, 0.7) +
-      tree(70, 310, 1.4) + tree(720, 310, 1.5) + tree(640, 312, 1.0, P.g4, P.g3) +
+      cloud(110, 60, 1.1) +
+      cloud(660, 48, 0.9) +
+      cloud(420, 30, 0.6, 0.7) +
+      tree(70, 310, 1.4) +
+      tree(720, 310, 1.5) +
+      tree(640, 312, 1.0, P.g4, P.g3) +
       `<rect y="300" width="${w}" height="60" fill="#E3EAE5"/><rect y="300" width="${w}" height="6" fill="#CBD6CF"/>` +
       shadow(390, 304, 230, 10, 0.2) +
       `<rect x="190" y="66" width="400" height="236" fill="#FFF6E6"/>` +
@@ -1064,7 +1120,8 @@ function drawGroceryStore(w, h) {
       `<rect x="180" y="56" width="420" height="16" rx="4" fill="${P.g}"/>` +
       `<rect x="290" y="80" width="200" height="42" rx="10" fill="${P.g2}"/>` +
       g('translate(390 101) scale(0.9)', basketGlyph('#FFFFFF')) +
-      leaf(350, 110, 20, 8, -40, P.g4) + leaf(430, 110, 20, 8, 40, P.g4) +
+      leaf(350, 110, 20, 8, -40, P.g4) +
+      leaf(430, 110, 20, 8, 40, P.g4) +
       awning(200, 132, 380, 30, 10, P.g, '#FFFFFF') +
       // window with shelves of produce
       `<rect x="212" y="184" width="186" height="106" rx="6" fill="${P.g}"/>` +
@@ -1077,9 +1134,13 @@ function drawGroceryStore(w, h) {
       `<rect x="432" y="196" width="80" height="62" rx="4" fill="url(#glass)"/>` +
       `<circle cx="506" cy="272" r="5" fill="${P.gold}"/>` +
       // plant by the door
-      `<path d="M544 300 l4 -30 h28 l4 30z" fill="${P.tan2}"/>` + leaf(562, 272, 40, 12, -25, P.g3) + leaf(562, 272, 44, 12, 10, P.g2) + leaf(562, 272, 36, 11, 40, P.g3) +
+      `<path d="M544 300 l4 -30 h28 l4 30z" fill="${P.tan2}"/>` +
+      leaf(562, 272, 40, 12, -25, P.g3) +
+      leaf(562, 272, 44, 12, 10, P.g2) +
+      leaf(562, 272, 36, 11, 40, P.g3) +
       // crates on the pavement
-      crate(104, 268, 96, P.red, 1) + crate(604, 268, 96, P.orange, 2),
+      crate(104, 268, 96, P.red, 1) +
+      crate(604, 268, 96, P.orange, 2),
     { defs },
   );
 }
@@ -1091,7 +1152,8 @@ function product(x, baseY, kind, color, seed) {
       return `<rect x="${x}" y="${baseY - 42}" width="32" height="42" rx="6" fill="${color}"/><rect x="${x + 2}" y="${baseY - 50}" width="28" height="10" rx="3" fill="#FFFFFF" opacity=".9"/><rect x="${x + 4}" y="${baseY - 30}" width="24" height="14" rx="2" fill="#FFFFFF" opacity=".75"/>`;
     case 1: // bottle
       return `<path d="M${x + 8} ${baseY - 46} h12 v10 q8 6 8 16 v20 h-28 v-20 q0 -10 8 -16z" fill="${color}"/><rect x="${x + 8}" y="${baseY - 54}" width="12" height="8" rx="2" fill="#FFFFFF" opacity=".9"/><rect x="${x + 2}" y="${baseY - 22}" width="24" height="10" fill="#FFFFFF" opacity=".7"/>`;
-    case 2: { // box
+    case 2: {
+      // box
       const hh = 48 + Math.round(rand() * 12);
       return `<rect x="${x}" y="${baseY - hh}" width="38" height="${hh}" rx="3" fill="${color}"/><rect x="${x}" y="${baseY - hh + 12}" width="38" height="12" fill="#FFFFFF" opacity=".6"/><circle cx="${x + 19}" cy="${baseY - 16}" r="6" fill="#FFFFFF" opacity=".5"/>`;
     }
@@ -1115,7 +1177,8 @@ function drawHomeNeedsStore(w, h) {
     }
   }
   let boards = '';
-  for (const y of [118, 204, 290]) boards += `<rect x="20" y="${y}" width="740" height="10" fill="#C9A77C"/><rect x="20" y="${y + 10}" width="740" height="6" fill="#000" opacity=".06"/>`;
+  for (const y of [118, 204, 290])
+    boards += `<rect x="20" y="${y}" width="740" height="10" fill="#C9A77C"/><rect x="20" y="${y + 10}" width="740" height="6" fill="#000" opacity=".06"/>`;
   // the cart
   let wires = '';
   for (let x = 292; x <= 500; x += 22) wires += `M${x} 206 L${x + (x - 396) * -0.08} 290 `;
@@ -1125,9 +1188,15 @@ function drawHomeNeedsStore(w, h) {
     // goods in the cart
     `<rect x="298" y="140" width="62" height="80" rx="6" fill="#D9B07A"/><rect x="298" y="140" width="62" height="12" fill="#C4935A"/>` +
     g('translate(316 182) scale(0.5)', `<circle r="16" fill="${P.g}"/>`) +
-    g('translate(384 150) rotate(18)', `<rect x="-11" y="-56" width="22" height="100" rx="11" fill="#E3A857"/><path d="M-6 -36 l10 -6 M-6 -16 l10 -6 M-6 4 l10 -6" stroke="#F6D39A" stroke-width="3" stroke-linecap="round"/>`) +
-    leaf(440, 206, 60, 18, -20, '#4FA032', '#8CC26A') + leaf(452, 206, 56, 16, 14, '#6DBE45', '#A8DB85') +
-    product(408, 214, 1, P.red, 1) + product(470, 212, 0, P.amber, 2) + product(350, 214, 3, '#4C8DC9', 3) +
+    g(
+      'translate(384 150) rotate(18)',
+      `<rect x="-11" y="-56" width="22" height="100" rx="11" fill="#E3A857"/><path d="M-6 -36 l10 -6 M-6 -16 l10 -6 M-6 4 l10 -6" stroke="#F6D39A" stroke-width="3" stroke-linecap="round"/>`,
+    ) +
+    leaf(440, 206, 60, 18, -20, '#4FA032', '#8CC26A') +
+    leaf(452, 206, 56, 16, 14, '#6DBE45', '#A8DB85') +
+    product(408, 214, 1, P.red, 1) +
+    product(470, 212, 0, P.amber, 2) +
+    product(350, 214, 3, '#4C8DC9', 3) +
     `<path d="M280 206 H512 L496 292 H296 Z" fill="#F3F8F5" opacity=".92"/>` +
     `<path d="${wires}" stroke="${P.g3}" stroke-width="3" fill="none"/>` +
     `<path d="M280 206 H512 L496 292 H296 Z" stroke="${P.g}" stroke-width="7" fill="none" stroke-linejoin="round"/>` +
@@ -1140,7 +1209,8 @@ function drawHomeNeedsStore(w, h) {
     h,
     `<rect width="${w}" height="${h}" fill="url(#wall)"/>` +
       `<rect x="14" y="20" width="752" height="290" rx="6" fill="#F8FCFA" stroke="#D5E3DB" stroke-width="3"/>` +
-      items + boards +
+      items +
+      boards +
       `<rect y="306" width="${w}" height="54" fill="#D5E3DB"/><path d="M0 330 H${w} M120 306 L100 360 M300 306 L292 360 M480 306 L488 360 M660 306 L680 360" stroke="#C5D6CC" stroke-width="2"/>` +
       cart,
     { defs },
@@ -1179,7 +1249,9 @@ function drinkCup(x, y, s) {
 
 function drawFastFoodTable(w, h) {
   const defs =
-    lin('wall', ['#FCEFDC', '#F5D9B3']) + lin('wood', ['#C98D52', '#A8703A']) + lin('bun', ['#F6C16E', '#E5993E', '#D0822C']) +
+    lin('wall', ['#FCEFDC', '#F5D9B3']) +
+    lin('wood', ['#C98D52', '#A8703A']) +
+    lin('bun', ['#F6C16E', '#E5993E', '#D0822C']) +
     rad('glow', ['#FFE7A8', '#FFE7A800']);
   let panel = '';
   for (let x = 20; x < w; x += 40) panel += `M${x} 200 V262 `;
@@ -1194,9 +1266,13 @@ function drawFastFoodTable(w, h) {
     `<rect width="${w}" height="${h}" fill="url(#wall)"/>` +
       `<rect y="196" width="${w}" height="70" fill="${P.g}"/><path d="${panel}" stroke="${P.g2}" stroke-width="3"/>` +
       `<rect y="192" width="${w}" height="8" fill="#0B4F2C"/>` +
-      lamp(170) + lamp(610) +
+      lamp(170) +
+      lamp(610) +
       // wall plant
-      `<path d="M700 196 l6 -40 h40 l6 40z" fill="${P.tan2}"/>` + leaf(726, 158, 60, 18, -30, P.g3) + leaf(726, 158, 66, 18, 5, P.g2) + leaf(726, 158, 54, 16, 40, P.g3) +
+      `<path d="M700 196 l6 -40 h40 l6 40z" fill="${P.tan2}"/>` +
+      leaf(726, 158, 60, 18, -30, P.g3) +
+      leaf(726, 158, 66, 18, 5, P.g2) +
+      leaf(726, 158, 54, 16, 40, P.g3) +
       // framed menu board
       `<rect x="330" y="40" width="120" height="80" rx="8" fill="#FFFFFF" stroke="${P.brown}" stroke-width="6"/>` +
       `<path d="M350 62 h80 M350 80 h60 M350 98 h70" stroke="${P.g4}" stroke-width="6" stroke-linecap="round"/>` +
@@ -1241,7 +1317,8 @@ function drawRestaurantFront(w, h) {
     w,
     h,
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
-      cloud(90, 56, 1) + cloud(700, 70, 1.1) +
+      cloud(90, 56, 1) +
+      cloud(700, 70, 1.1) +
       `<rect y="300" width="${w}" height="60" fill="#E3EAE5"/><rect y="300" width="${w}" height="6" fill="#CBD6CF"/>` +
       shadow(390, 304, 250, 10, 0.2) +
       `<rect x="150" y="58" width="480" height="244" fill="${P.g}"/>` +
@@ -1254,14 +1331,20 @@ function drawRestaurantFront(w, h) {
           `<path d="M32 -16 q-10 10 -4 22 v12" stroke="${P.g}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
       ) +
       awning(164, 132, 452, 22, 12, P.amber, P.cream) +
-      `<path d="M160 150 Q390 178 620 150" stroke="${P.dark}" stroke-width="1.5" fill="none" opacity=".6"/>` + bulbs +
-      win(170) + win(460) +
+      `<path d="M160 150 Q390 178 620 150" stroke="${P.dark}" stroke-width="1.5" fill="none" opacity=".6"/>` +
+      bulbs +
+      win(170) +
+      win(460) +
       `<rect x="338" y="172" width="104" height="130" rx="6" fill="#8E5A2B"/>` +
       `<rect x="350" y="184" width="80" height="58" rx="4" fill="url(#warm)"/>` +
       `<circle cx="426" cy="268" r="5" fill="${P.gold}"/>` +
       `<path d="M300 302 l4 -26 h24 l4 26z M452 302 l4 -26 h24 l4 26z" fill="${P.tan2}"/>` +
-      leaf(316, 278, 34, 10, -20, P.g3) + leaf(316, 278, 36, 10, 20, P.g4) + leaf(468, 278, 34, 10, -20, P.g4) + leaf(468, 278, 36, 10, 20, P.g3) +
-      umbrellaTable(74) + umbrellaTable(706),
+      leaf(316, 278, 34, 10, -20, P.g3) +
+      leaf(316, 278, 36, 10, 20, P.g4) +
+      leaf(468, 278, 34, 10, -20, P.g4) +
+      leaf(468, 278, 36, 10, 20, P.g3) +
+      umbrellaTable(74) +
+      umbrellaTable(706),
     { defs },
   );
 }
@@ -1288,7 +1371,12 @@ function personBust(x, y, s, { skin = P.skin, shade = P.skin2, hair = P.hair, sh
 }
 
 function drawUser(w, h) {
-  return svg(w, h, `<rect width="${w}" height="${h}" fill="${P.lg}"/><circle cx="128" cy="118" r="96" fill="#FFFFFF" opacity=".6"/>` + personBust(128, 262, 1.45, { shirt: P.g }));
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${P.lg}"/><circle cx="128" cy="118" r="96" fill="#FFFFFF" opacity=".6"/>` +
+      personBust(128, 262, 1.45, { shirt: P.g }),
+  );
 }
 
 function drawLogo(w, h) {
@@ -1299,7 +1387,10 @@ function drawLogo(w, h) {
       `<path d="M80 70 C80 34 120 34 120 70" stroke="${P.g}" stroke-width="9" fill="none" stroke-linecap="round"/>` +
       `<path d="M56 64 h88 l8 76 q1 12 -11 12 h-82 q-12 0 -11 -12z" fill="${P.g}"/>` +
       `<path d="M56 64 h88 l1.5 12 h-91z" fill="${P.g2}"/>` +
-      g('translate(100 136) rotate(35)', `<path d="${leafPath(56, 22)}" fill="#FFFFFF"/><path d="M0 -4 L0 -48" stroke="${P.g}" stroke-width="3" stroke-linecap="round"/>`) +
+      g(
+        'translate(100 136) rotate(35)',
+        `<path d="${leafPath(56, 22)}" fill="#FFFFFF"/><path d="M0 -4 L0 -48" stroke="${P.g}" stroke-width="3" stroke-linecap="round"/>`,
+      ) +
       `<circle cx="130" cy="86" r="6" fill="${P.amber}"/>` +
       `<text x="100" y="188" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="30" fill="${P.g}" letter-spacing="0.5">Orvanta</text>`,
   );
@@ -1327,10 +1418,7 @@ function sparkle(x, y, s, c) {
 }
 
 const plant = (x, y, s) =>
-  g(
-    `translate(${x} ${y}) scale(${s})`,
-    leaf(0, 0, 80, 22, -35, P.g3, P.g4) + leaf(0, 0, 96, 24, -5, P.g2, P.g3) + leaf(0, 0, 70, 20, 30, P.g3, P.g4),
-  );
+  g(`translate(${x} ${y}) scale(${s})`, leaf(0, 0, 80, 22, -35, P.g3, P.g4) + leaf(0, 0, 96, 24, -5, P.g2, P.g3) + leaf(0, 0, 70, 20, 30, P.g3, P.g4));
 
 function introFrame(w, h, body, defs = '') {
   return svg(
@@ -1345,14 +1433,16 @@ function introFrame(w, h, body, defs = '') {
 }
 
 function scooterRider() {
-  const wheel = (x) => `<circle cx="${x}" cy="-36" r="36" fill="${P.dark}"/><circle cx="${x}" cy="-36" r="15" fill="#B9C2C7"/><circle cx="${x}" cy="-36" r="5" fill="${P.dark}"/>`;
+  const wheel = (x) =>
+    `<circle cx="${x}" cy="-36" r="36" fill="${P.dark}"/><circle cx="${x}" cy="-36" r="15" fill="#B9C2C7"/><circle cx="${x}" cy="-36" r="5" fill="${P.dark}"/>`;
   return (
     shadow(0, 0, 190, 12, 0.25) +
     // delivery box
     `<rect x="-196" y="-238" width="104" height="100" rx="12" fill="${P.amber}"/>` +
     `<rect x="-196" y="-238" width="104" height="22" rx="10" fill="${P.amber2}"/>` +
     g('translate(-144 -172)', `<circle r="22" fill="#FFFFFF"/><path d="${leafPath(28, 11)}" fill="${P.g}" transform="translate(-4 12) rotate(30)"/>`) +
-    wheel(-110) + wheel(124) +
+    wheel(-110) +
+    wheel(124) +
     `<path d="M-182 -50 C-190 -112 -146 -134 -84 -130 L-8 -126 C4 -104 4 -82 -8 -62 L-150 -50Z" fill="${P.g}"/>` +
     `<path d="M-160 -66 C-150 -100 -120 -110 -84 -108" stroke="${P.g2}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
     `<rect x="-24" y="-72" width="100" height="18" rx="6" fill="#0B4F2C"/>` +
@@ -1389,12 +1479,16 @@ function drawIntroDelivery(w, h) {
     w,
     h,
     `<g clip-path="url(#introCircle)">${skyline}</g>` +
-      cloud(170, 170, 1.2) + cloud(430, 130, 0.9) +
+      cloud(170, 170, 1.2) +
+      cloud(430, 130, 0.9) +
       `<path d="M40 560 H560" stroke="${P.lg2}" stroke-width="6" stroke-linecap="round"/>` +
       `<path d="M60 360 H150 M30 400 H140 M70 440 H160" stroke="${P.g3}" stroke-width="10" stroke-linecap="round"/>` +
       g('translate(330 556) scale(1.18)', scooterRider()) +
       pin(470, 230, 1.5, P.g, null) +
-      g('translate(470 155)', `<circle r="18" fill="#FFFFFF"/><path d="M-8 0 l6 6 l11 -12" stroke="${P.g}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`) +
+      g(
+        'translate(470 155)',
+        `<circle r="18" fill="#FFFFFF"/><path d="M-8 0 l6 6 l11 -12" stroke="${P.g}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+      ) +
       `<path d="M470 250 q-60 30 -20 80 q30 40 -20 60" stroke="${P.g}" stroke-width="4" stroke-dasharray="2 12" stroke-linecap="round" fill="none" opacity=".6"/>`,
     `<clipPath id="introCircle"><circle cx="${w / 2}" cy="${h * 0.47}" r="${w * 0.43}"/></clipPath>`,
   );
@@ -1429,8 +1523,11 @@ function drawIntroFavourites(w, h) {
     `<rect x="20" y="82" width="220" height="214" rx="16" fill="#E8F3EC"/>` +
     `<path d="M20 150 H240 M20 230 H240 M90 82 V296 M180 82 V296 M20 280 L240 110" stroke="#FFFFFF" stroke-width="10"/>` +
     `<rect x="104" y="162" width="62" height="56" rx="6" fill="${P.lg2}"/><rect x="30" y="92" width="50" height="46" rx="6" fill="${P.lg2}"/>` +
-    pin(60, 206, 0.55, P.amber) + pin(210, 150, 0.55, P.red) + pin(136, 264, 0.55, P.g3) +
-    store(310, P.g3) + store(386, P.amber);
+    pin(60, 206, 0.55, P.amber) +
+    pin(210, 150, 0.55, P.red) +
+    pin(136, 264, 0.55, P.g3) +
+    store(310, P.g3) +
+    store(386, P.amber);
   return introFrame(
     w,
     h,
@@ -1442,7 +1539,8 @@ function drawIntroFavourites(w, h) {
       plant(500, 620, 1.0) +
       `<path d="${heartPath(10)}" fill="${P.red}" transform="translate(120 250)" opacity=".85"/>` +
       `<path d="${heartPath(7)}" fill="${P.g3}" transform="translate(520 470)"/>` +
-      sparkle(520, 150, 12, P.amber) + sparkle(90, 420, 9, P.g3),
+      sparkle(520, 150, 12, P.amber) +
+      sparkle(90, 420, 9, P.g3),
   );
 }
 
@@ -1521,9 +1619,11 @@ function drawIntroPayment(w, h) {
     banknote(142, 540, 170, 86, -14) +
       phone(170, 110, 260, 500, screen) +
       card(118, 300, 150, 92, -16, '#FFC15C', P.amber2) +
-      coinStack(478, 600, 6, 42) + coin(520, 470, 26) +
+      coinStack(478, 600, 6, 42) +
+      coin(520, 470, 26) +
       shield(474, 196, 1.4, P.g3) +
-      sparkle(100, 170, 12, P.amber) + sparkle(530, 330, 9, P.g3),
+      sparkle(100, 170, 12, P.amber) +
+      sparkle(530, 330, 9, P.g3),
   );
 }
 
@@ -1549,8 +1649,7 @@ function padlock(x, y, s, body, shackle, hole = '#FFFFFF') {
 function key(x, y, s, rot, c) {
   return g(
     `translate(${x} ${y}) rotate(${rot}) scale(${s})`,
-    `<circle r="24" fill="${c}"/><circle r="9" fill="#FFFFFF"/>` +
-      `<path d="M20 -6 h70 v12 h-10 v14 h-12 v-14 h-10 v10 h-12 v-10 h-26z" fill="${c}"/>`,
+    `<circle r="24" fill="${c}"/><circle r="9" fill="#FFFFFF"/>` + `<path d="M20 -6 h70 v12 h-10 v14 h-12 v-14 h-10 v10 h-12 v-10 h-26z" fill="${c}"/>`,
   );
 }
 
@@ -1571,8 +1670,10 @@ function drawForgot(w, h) {
       g('translate(470 160)', `<circle r="42" fill="${P.amber}"/><path d="M-20 30 l-14 22 l30 -12z" fill="${P.amber}"/>` + qmark(0, -2, 1.5, '#FFFFFF')) +
       envelope(172, 372, 140, 96, -10) +
       key(470, 440, 1.1, -30, P.amber) +
-      plant(560, 560, 0.9) + plant(150, 560, 0.8) +
-      sparkle(160, 180, 12, P.g3) + sparkle(560, 300, 10, P.amber),
+      plant(560, 560, 0.9) +
+      plant(150, 560, 0.8) +
+      sparkle(160, 180, 12, P.g3) +
+      sparkle(560, 300, 10, P.amber),
   );
 }
 
@@ -1585,18 +1686,15 @@ function refreshArc(cx, cy, r, color, width) {
   const y1 = cy + Math.sin(a1) * r;
   return (
     `<path d="M${f(x0)} ${f(y0)} A${r} ${r} 0 1 1 ${f(x1)} ${f(y1)}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round"/>` +
-    g(`translate(${f(x0)} ${f(y0)}) rotate(20)`, `<path d="M${-width * 1.3} ${-width * 0.2} L${width * 1.1} ${-width * 1.5} L${width * 0.6} ${width * 1.3}Z" fill="${color}"/>`)
+    g(
+      `translate(${f(x0)} ${f(y0)}) rotate(20)`,
+      `<path d="M${-width * 1.3} ${-width * 0.2} L${width * 1.1} ${-width * 1.5} L${width * 0.6} ${width * 1.3}Z" fill="${color}"/>`,
+    )
   );
 }
 
 function drawForgetIcon(w, h) {
-  return svg(
-    w,
-    h,
-    `<circle cx="100" cy="100" r="92" fill="${P.lg}"/>` +
-      refreshArc(100, 100, 66, P.g3, 10) +
-      padlock(100, 104, 0.78, P.g, P.g),
-  );
+  return svg(w, h, `<circle cx="100" cy="100" r="92" fill="${P.lg}"/>` + refreshArc(100, 100, 66, P.g3, 10) + padlock(100, 104, 0.78, P.g, P.g));
 }
 
 function houseGlyph(x, y, s, c, door = P.g) {
@@ -1623,8 +1721,12 @@ function drawDeliveryLocation(w, h) {
       `<g clip-path="url(#map)">` +
       `<path d="M120 300 C260 260 330 360 660 280" stroke="${P.sky}" stroke-width="26" fill="none"/>` +
       `<path d="M130 240 L660 330 M220 120 L300 480 M480 120 L440 480 M120 400 L660 200" stroke="#FFFFFF" stroke-width="12" fill="none"/>` +
-      tree(200, 220, 0.5) + tree(580, 410, 0.55) + tree(560, 240, 0.45) + tree(300, 430, 0.45) +
-      houseGlyph(230, 360, 0.7, P.g4, '#FFFFFF') + houseGlyph(560, 310, 0.6, P.g4, '#FFFFFF') +
+      tree(200, 220, 0.5) +
+      tree(580, 410, 0.55) +
+      tree(560, 240, 0.45) +
+      tree(300, 430, 0.45) +
+      houseGlyph(230, 360, 0.7, P.g4, '#FFFFFF') +
+      houseGlyph(560, 310, 0.6, P.g4, '#FFFFFF') +
       `</g>` +
       `<path d="M180 420 C240 360 300 420 360 370 S390 320 390 330" stroke="${P.g}" stroke-width="5" stroke-dasharray="3 12" stroke-linecap="round" fill="none"/>` +
       `<circle cx="180" cy="420" r="10" fill="${P.amber}"/><circle cx="180" cy="420" r="4" fill="#FFFFFF"/>` +
@@ -1632,7 +1734,8 @@ function drawDeliveryLocation(w, h) {
       pin(392, 332, 2.8, P.g, null) +
       `<circle cx="392" cy="192" r="46" fill="#FFFFFF"/>` +
       houseGlyph(392, 194, 0.95, P.g, '#FFFFFF') +
-      cloud(170, 90, 1) + cloud(640, 110, 0.9),
+      cloud(170, 90, 1) +
+      cloud(640, 110, 0.9),
     { defs },
   );
 }
@@ -1656,13 +1759,7 @@ function drawCity(w, h) {
   }
   let trees = '';
   for (let x = 20; x < w; x += 90 + Math.round(rand() * 40)) trees += tree(x, 506, 0.7 + rand() * 0.3, '#BEDCCB', '#A9D0BA');
-  return svg(
-    w,
-    h,
-    cloud(120, 120, 1.2, 0.8) + cloud(620, 80, 1, 0.8) +
-      far + near + trees +
-      `<rect y="496" width="${w}" height="24" fill="#D6E8DE"/>`,
-  );
+  return svg(w, h, cloud(120, 120, 1.2, 0.8) + cloud(620, 80, 1, 0.8) + far + near + trees + `<rect y="496" width="${w}" height="24" fill="#D6E8DE"/>`);
 }
 
 function giftBox(x, y, s, box = P.g, lid = P.g2, ribbon = P.amber) {
@@ -1694,8 +1791,12 @@ function drawReferEarn(w, h) {
       phone(540, 60, 160, 290, friend(P.amber, '#5A3A22', true)) +
       `<path d="M250 170 Q320 90 370 170 M530 170 Q460 90 410 170" stroke="${P.g}" stroke-width="5" stroke-dasharray="3 12" stroke-linecap="round" fill="none"/>` +
       giftBox(390, 270, 0.95) +
-      coin(330, 110, 20) + coin(452, 84, 24) + coin(392, 56, 16) +
-      sparkle(290, 240, 10, P.amber) + sparkle(500, 250, 12, P.g3) + sparkle(720, 80, 9, P.amber),
+      coin(330, 110, 20) +
+      coin(452, 84, 24) +
+      coin(392, 56, 16) +
+      sparkle(290, 240, 10, P.amber) +
+      sparkle(500, 250, 12, P.g3) +
+      sparkle(720, 80, 9, P.amber),
     { defs },
   );
 }
@@ -1733,7 +1834,8 @@ function drawSupport(w, h) {
       `<rect x="552" y="196" width="130" height="10" rx="5" fill="${P.g4}"/><rect x="552" y="218" width="90" height="10" rx="5" fill="${P.lg2}"/>` +
       chatBubble(120, 90, 84, 74, P.amber, 'right') +
       qmark(162, 124, 1.3, '#FFFFFF') +
-      sparkle(130, 260, 11, P.g3) + sparkle(720, 300, 10, P.amber),
+      sparkle(130, 260, 11, P.g3) +
+      sparkle(720, 300, 10, P.amber),
   );
 }
 
@@ -1747,9 +1849,10 @@ function drawChecked(w, h) {
     const x = 100 + Math.cos(a) * r;
     const y = 100 + Math.sin(a) * r;
     const c = colors[i % colors.length];
-    confetti += i % 3 === 0
-      ? `<circle cx="${f(x)}" cy="${f(y)}" r="4" fill="${c}"/>`
-      : `<rect x="${f(x - 5)}" y="${f(y - 2)}" width="10" height="4" rx="2" fill="${c}" transform="rotate(${f(rand() * 180)} ${f(x)} ${f(y)})"/>`;
+    confetti +=
+      i % 3 === 0
+        ? `<circle cx="${f(x)}" cy="${f(y)}" r="4" fill="${c}"/>`
+        : `<rect x="${f(x - 5)}" y="${f(y - 2)}" width="10" height="4" rx="2" fill="${c}" transform="rotate(${f(rand() * 180)} ${f(x)} ${f(y)})"/>`;
   }
   return svg(
     w,
@@ -1774,7 +1877,10 @@ function drawNoData(w, h) {
       `<path d="M56 118 L116 136 L116 200 L56 182Z" fill="#D9A566"/>` +
       `<path d="M116 136 L176 118 L176 182 L116 200Z" fill="#C48B4C"/>` +
       `<path d="M70 152 l28 8" stroke="#B9803F" stroke-width="4" stroke-linecap="round"/>` +
-      g('translate(168 64) rotate(0)', `<path d="M14 14 L38 38" stroke="${P.g}" stroke-width="11" stroke-linecap="round"/><circle r="24" fill="#FFFFFF" stroke="${P.g}" stroke-width="8"/><path d="M-12 -6 a14 14 0 0 1 10 -8" stroke="${P.g4}" stroke-width="4" fill="none" stroke-linecap="round"/>`) +
+      g(
+        'translate(168 64) rotate(0)',
+        `<path d="M14 14 L38 38" stroke="${P.g}" stroke-width="11" stroke-linecap="round"/><circle r="24" fill="#FFFFFF" stroke="${P.g}" stroke-width="8"/><path d="M-12 -6 a14 14 0 0 1 10 -8" stroke="${P.g4}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+      ) +
       `<path d="M86 60 q-6 -14 6 -22 M110 52 q0 -12 10 -18" stroke="${P.g3}" stroke-width="4" stroke-dasharray="2 8" stroke-linecap="round" fill="none"/>`,
   );
 }
@@ -1786,14 +1892,25 @@ function drawPreparingFood(w, h) {
     const t = k / n;
     const flick = (p) => 1 + 0.12 * Math.sin((t * 2 + p) * Math.PI * 2);
     const flame = (x, s, c) =>
-      g(`translate(${x} 188) scale(${f(s * 1)} ${f(s * flick(x / 50))})`, `<path d="M0 0 C-12 0 -14 -14 -8 -22 C-4 -28 -2 -34 0 -40 C4 -32 14 -24 12 -10 C12 -4 8 0 0 0Z" fill="${c}"/>`);
+      g(
+        `translate(${x} 188) scale(${f(s * 1)} ${f(s * flick(x / 50))})`,
+        `<path d="M0 0 C-12 0 -14 -14 -8 -22 C-4 -28 -2 -34 0 -40 C4 -32 14 -24 12 -10 C12 -4 8 0 0 0Z" fill="${c}"/>`,
+      );
     let steam = '';
-    for (const [x, ph] of [[76, 0], [100, 0.33], [124, 0.66]]) {
+    for (const [x, ph] of [
+      [76, 0],
+      [100, 0.33],
+      [124, 0.66],
+    ]) {
       const p = (t + ph) % 1;
       steam += `<path d="M${x} ${f(104 - p * 36)} q-8 -10 0 -20 q8 -10 0 -20" stroke="${P.g4}" stroke-width="5" fill="none" stroke-linecap="round" opacity="${f(1 - p)}"/>`;
     }
     let bits = '';
-    for (const [dx, ph, c, r] of [[-22, 0, P.orange, 7], [4, 0.3, '#6DBE45', 6], [24, 0.6, P.gold, 6.5]]) {
+    for (const [dx, ph, c, r] of [
+      [-22, 0, P.orange, 7],
+      [4, 0.3, '#6DBE45', 6],
+      [24, 0.6, P.gold, 6.5],
+    ]) {
       const p = (t + ph) % 1;
       const y = 128 - Math.sin(p * Math.PI) * 46;
       const rot = p * 360;
@@ -1806,7 +1923,10 @@ function drawPreparingFood(w, h) {
         `<rect width="${w}" height="${h}" fill="#FFFFFF"/>` +
           `<circle cx="100" cy="100" r="90" fill="${P.lg}"/>` +
           steam +
-          flame(82, 0.8, P.orange) + flame(118, 0.8, P.orange) + flame(100, 1, P.amber) + flame(100, 0.55, P.gold) +
+          flame(82, 0.8, P.orange) +
+          flame(118, 0.8, P.orange) +
+          flame(100, 1, P.amber) +
+          flame(100, 0.55, P.gold) +
           `<rect x="46" y="184" width="108" height="7" rx="3.5" fill="${P.dark}"/>` +
           bits +
           `<path d="M144 132 L188 124" stroke="${P.dark}" stroke-width="10" stroke-linecap="round"/>` +
@@ -1822,13 +1942,7 @@ function drawPreparingFood(w, h) {
 }
 
 function drawWalletBonus(w, h) {
-  return svg(
-    w,
-    h,
-    coinStack(66, 168, 5, 36) +
-      giftBox(66, 100, 0.5) +
-      sparkle(18, 30, 8, P.amber) + sparkle(116, 48, 7, P.g3) + sparkle(112, 120, 6, P.amber),
-  );
+  return svg(w, h, coinStack(66, 168, 5, 36) + giftBox(66, 100, 0.5) + sparkle(18, 30, 8, P.amber) + sparkle(116, 48, 7, P.g3) + sparkle(112, 120, 6, P.amber));
 }
 
 function trophy(x, y, s) {
@@ -1865,7 +1979,10 @@ function drawLoyal(w, h) {
 // Icons (drawn on a 96 x 96 canvas, legible down to 20 x 20)
 // ---------------------------------------------------------------------------
 
-const icon = (body, defs = '') => (w, h) => svg(w, h, body, { vb: [96, 96], defs });
+const icon =
+  (body, defs = '') =>
+  (w, h) =>
+    svg(w, h, body, { vb: [96, 96], defs });
 
 const houseIcon = (c) =>
   `<rect x="64" y="16" width="10" height="22" rx="2" fill="${c}"/>` +
@@ -1882,12 +1999,9 @@ const briefcaseIcon = (c) =>
 const pinIcon = (c) => pin(48, 90, 1.08, c) + `<circle cx="48" cy="36" r="11" fill="#FFFFFF"/>`;
 
 const foldedMap = (c1, c2) =>
-  `<path d="M8 30 L32 22 L32 82 L8 90Z M64 22 L88 14 L88 74 L64 82Z" fill="${c1}"/>` +
-  `<path d="M32 22 L64 30 L64 90 L32 82Z" fill="${c2}"/>`;
+  `<path d="M8 30 L32 22 L32 82 L8 90Z M64 22 L88 14 L88 74 L64 82Z" fill="${c1}"/>` + `<path d="M32 22 L64 30 L64 90 L32 82Z" fill="${c2}"/>`;
 
-const personIcon = (c) =>
-  `<circle cx="48" cy="30" r="19" fill="${c}"/>` +
-  `<path d="M12 88 C12 62 28 54 48 54 C68 54 84 62 84 88Z" fill="${c}"/>`;
+const personIcon = (c) => `<circle cx="48" cy="30" r="19" fill="${c}"/>` + `<path d="M12 88 C12 62 28 54 48 54 C68 54 84 62 84 88Z" fill="${c}"/>`;
 
 const walletIcon = (body, flap, pocket) =>
   `<path d="M14 30 L62 12 L70 30Z" fill="${flap}"/>` +
@@ -1906,7 +2020,10 @@ const ticketMask = (id, x, y, w, h, r) =>
   `<mask id="${id}"><rect width="96" height="96" fill="#FFFFFF"/><circle cx="${x}" cy="${y + h / 2}" r="${r}" fill="#000"/><circle cx="${x + w}" cy="${y + h / 2}" r="${r}" fill="#000"/></mask>`;
 
 const percentMark = (cx, cy, s, c) =>
-  g(`translate(${cx} ${cy}) scale(${s})`, `<circle cx="-9" cy="-9" r="6" fill="none" stroke="${c}" stroke-width="4.5"/><circle cx="9" cy="9" r="6" fill="none" stroke="${c}" stroke-width="4.5"/><path d="M12 -14 L-12 14" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`);
+  g(
+    `translate(${cx} ${cy}) scale(${s})`,
+    `<circle cx="-9" cy="-9" r="6" fill="none" stroke="${c}" stroke-width="4.5"/><circle cx="9" cy="9" r="6" fill="none" stroke="${c}" stroke-width="4.5"/><path d="M12 -14 L-12 14" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`,
+  );
 
 const badge = (cx, cy, r, fill, mark) =>
   `<circle cx="${cx}" cy="${cy}" r="${r + 4}" fill="#FFFFFF"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>` + mark;
@@ -1998,8 +2115,7 @@ const ICONS = {
       `<path d="M48 12 V46" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/>`,
   ),
   'profile_delete.png': icon(
-    g('translate(-4 0)', personIcon(P.g)) +
-      badge(72, 70, 19, P.red, `<path d="M62 70 H82" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>`),
+    g('translate(-4 0)', personIcon(P.g)) + badge(72, 70, 19, P.red, `<path d="M62 70 H82" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>`),
   ),
   'shopping_bag_icon.png': icon(
     `<path d="M32 34 V26 a16 16 0 0 1 32 0 V34" stroke="${P.g}" stroke-width="7" fill="none" stroke-linecap="round"/>` +
@@ -2011,12 +2127,24 @@ const ICONS = {
   'wallet_credit.png': icon(
     `<circle cx="48" cy="48" r="46" fill="${P.lg}"/>` +
       g('translate(14 18) scale(0.68)', walletIcon(P.g, P.g3, P.g2)) +
-      badge(70, 28, 17, P.g, `<path d="M70 18 V38 M62 30 L70 38 L78 30" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+      badge(
+        70,
+        28,
+        17,
+        P.g,
+        `<path d="M70 18 V38 M62 30 L70 38 L78 30" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+      ),
   ),
   'wallet_debit.png': icon(
     `<circle cx="48" cy="48" r="46" fill="#FDECEC"/>` +
       g('translate(14 18) scale(0.68)', walletIcon(P.g, P.g3, P.g2)) +
-      badge(70, 28, 17, P.red, `<path d="M70 38 V18 M62 26 L70 18 L78 26" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+      badge(
+        70,
+        28,
+        17,
+        P.red,
+        `<path d="M70 38 V18 M62 26 L70 18 L78 26" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+      ),
   ),
   'loyalty_icon.png': icon(
     `<path d="M30 50 L18 90 L32 84 L40 96 L50 60Z M66 50 L78 90 L64 84 L56 96 L46 60Z" fill="${P.g}"/>` +
@@ -2025,10 +2153,12 @@ const ICONS = {
       `<path d="${starPath(16)}" fill="#FFFFFF" transform="translate(48 36)"/>`,
   ),
   'free_delivery.png': icon(
-    `<path d="M2 40 H14 M0 54 H12" stroke="${P.g3}" stroke-width="5" stroke-linecap="round"/>` +
-      g('translate(8 4) scale(0.92)', truckIcon(P.g, P.g3)),
+    `<path d="M2 40 H14 M0 54 H12" stroke="${P.g3}" stroke-width="5" stroke-linecap="round"/>` + g('translate(8 4) scale(0.92)', truckIcon(P.g, P.g3)),
   ),
-  'percent_offer.png': icon(`<path d="${burstPath(48, 48, 44, 36, 14)}" fill="${P.red}" stroke="${P.red}" stroke-width="3" stroke-linejoin="round"/>` + percentMark(48, 48, 1.2, '#FFFFFF')),
+  'percent_offer.png': icon(
+    `<path d="${burstPath(48, 48, 44, 36, 14)}" fill="${P.red}" stroke="${P.red}" stroke-width="3" stroke-linejoin="round"/>` +
+      percentMark(48, 48, 1.2, '#FFFFFF'),
+  ),
   'money.png': icon(
     g('translate(8 -6)', `<rect x="6" y="26" width="72" height="40" rx="7" fill="${P.g}"/>`) +
       `<rect x="6" y="30" width="72" height="40" rx="7" fill="${P.g3}"/>` +
@@ -2050,7 +2180,10 @@ const ICONS = {
   ),
   'cod_icon.png': icon(
     g('translate(40 40) scale(0.62)', parcel(0, 0, 1)) +
-      g('translate(60 66) rotate(-12)', `<rect x="-30" y="-17" width="60" height="34" rx="6" fill="${P.g3}"/><rect x="-25" y="-12" width="50" height="24" rx="4" fill="none" stroke="#FFFFFF" stroke-width="3"/><circle r="7" fill="#FFFFFF"/>`),
+      g(
+        'translate(60 66) rotate(-12)',
+        `<rect x="-30" y="-17" width="60" height="34" rx="6" fill="${P.g3}"/><rect x="-25" y="-12" width="50" height="24" rx="4" fill="none" stroke="#FFFFFF" stroke-width="3"/><circle r="7" fill="#FFFFFF"/>`,
+      ),
   ),
   'partial_wallet.png': icon(
     walletIcon(P.g, P.g3, P.g2) +
@@ -2077,7 +2210,9 @@ const ICONS = {
       `<path d="M48 24 V48 L64 58" stroke="${P.amber2}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<circle cx="48" cy="48" r="5" fill="${P.amber2}"/>`,
   ),
-  'veg.png': icon(`<rect x="12" y="12" width="72" height="72" rx="8" fill="#FFFFFF" stroke="${P.g2}" stroke-width="7"/><circle cx="48" cy="48" r="19" fill="${P.g2}"/>`),
+  'veg.png': icon(
+    `<rect x="12" y="12" width="72" height="72" rx="8" fill="#FFFFFF" stroke="${P.g2}" stroke-width="7"/><circle cx="48" cy="48" r="19" fill="${P.g2}"/>`,
+  ),
   'tracking.png': icon(g('translate(4 12) scale(0.92)', truckIcon(P.g, P.g3)) + pin(31, 38, 0.45, P.amber)),
   'coupon_icon-green.png': (w, h) =>
     svg(
@@ -2116,7 +2251,15 @@ const PAYMENT_LOGOS = {
     ),
     'PhonePe',
   ),
-  'Razorpay.jpg': paymentLogo('#D9733A', g('scale(0.62)', shield(0, 0, 1, '#FFFFFF', 'none') + `<path d="M-14 0 l10 10 l18 -20" stroke="#D9733A" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`), 'Rezor Pay'),
+  'Razorpay.jpg': paymentLogo(
+    '#D9733A',
+    g(
+      'scale(0.62)',
+      shield(0, 0, 1, '#FFFFFF', 'none') +
+        `<path d="M-14 0 l10 10 l18 -20" stroke="#D9733A" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+    'Rezor Pay',
+  ),
 };
 
 function drawCouponBackground(w, h) {
@@ -2136,7 +2279,6 @@ function drawCouponBackground(w, h) {
     { defs },
   );
 }
-
 
 // ---------------------------------------------------------------------------
 // Rendering
@@ -2237,7 +2379,9 @@ async function main() {
       }
     }
     total += (await stat(file)).size;
-    console.log(`${entry.name.padEnd(52)} ${String(entry.width).padStart(4)}x${String(entry.height).padEnd(4)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+    console.log(
+      `${entry.name.padEnd(52)} ${String(entry.width).padStart(4)}x${String(entry.height).padEnd(4)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`,
+    );
   }
   console.log(`${list.length} pictures, ${(total / 1024).toFixed(1)} KB`);
 }

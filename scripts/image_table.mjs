@@ -30,7 +30,13 @@ const row = (name, width, height, kind, depicts) => Object.freeze({ name, width,
 /** @type {readonly ImageEntry[]} */
 export const IMAGES = Object.freeze([
   // Brand
-  row('orv-2.png', 200, 200, 'logo', 'Orvanta brand mark: green shopping bag with a leaf, the word "Orvanta" under it (splash, sign-in, sign-up, language page)'),
+  row(
+    'orv-2.png',
+    200,
+    200,
+    'logo',
+    'Orvanta brand mark: green shopping bag with a leaf, the word "Orvanta" under it (splash, sign-in, sign-up, language page)',
+  ),
 
   // Intro pages (300 x 350 boxes)
   row('int-1.png', 600, 700, 'illustration', 'Fast delivery: a rider on a scooter with a delivery box, speed lines and a map pin'),

@@ -63,9 +63,7 @@ describe('image references in the app code', () => {
       const c = { image: "Chiken.jpg", other: \`module_icon_(1).png\` };
       const d = 'https://example.invalid/photo';
     `;
-    expect(referencedImages(sample).sort()).toEqual(
-      ['Chiken.jpg', 'Green_Apple.jpeg', 'coupon_bg_light_(1).png', 'module_icon_(1).png'].sort(),
-    );
+    expect(referencedImages(sample).sort()).toEqual(['Chiken.jpg', 'Green_Apple.jpeg', 'coupon_bg_light_(1).png', 'module_icon_(1).png'].sort());
   });
 
   it('every picture named under src/ exists in public/assets/images with the same case', () => {

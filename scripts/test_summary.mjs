@@ -11,14 +11,14 @@ const unitFile = join(dir, 'unit.json');
 if (existsSync(unitFile)) {
   const unit = JSON.parse(readFileSync(unitFile, 'utf8'));
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0);
+  failed += unit.numFailedTests ?? 0;
 }
 
 const browserFile = join(dir, 'browser.json');
 if (existsSync(browserFile)) {
   const browser = JSON.parse(readFileSync(browserFile, 'utf8'));
   passed += browser.stats?.expected ?? 0;
-  failed += (browser.stats?.unexpected ?? 0);
+  failed += browser.stats?.unexpected ?? 0;
 }
 
 console.log(`${passed} passed, ${failed} failed`);

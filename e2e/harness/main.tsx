@@ -58,11 +58,12 @@ function OverlayHost({ children }: { children: ReactNode }) {
   const navigator = useMemo<Navigator>(
     () => ({
       pushNamed: () => {},
-      pop: () => setOverlays((list) => {
-        const top = list[list.length - 1];
-        top?.settle(undefined);
-        return list.slice(0, -1);
-      }),
+      pop: () =>
+        setOverlays((list) => {
+          const top = list[list.length - 1];
+          top?.settle(undefined);
+          return list.slice(0, -1);
+        }),
       canPop: () => false,
       go: () => {},
       safePop: () => {},
@@ -80,7 +81,14 @@ function OverlayHost({ children }: { children: ReactNode }) {
       {children}
       {overlays.map((o) =>
         o.kind === 'sheet' ? (
-          <Drawer key={o.key} anchor="bottom" open onClose={() => close(o.key)} slotProps={{ paper: { elevation: 0, sx: { background: 'transparent', boxShadow: 'none', maxWidth: 480, mx: 'auto', width: '100%' } } }} data-overlay="sheet">
+          <Drawer
+            key={o.key}
+            anchor="bottom"
+            open
+            onClose={() => close(o.key)}
+            slotProps={{ paper: { elevation: 0, sx: { background: 'transparent', boxShadow: 'none', maxWidth: 480, mx: 'auto', width: '100%' } } }}
+            data-overlay="sheet"
+          >
             <div style={o.height !== undefined ? { height: o.height, display: 'flex', flexDirection: 'column' } : undefined}>{o.render()}</div>
           </Drawer>
         ) : (
@@ -109,11 +117,21 @@ function ButtonsDemo() {
     <div style={{ padding: 16 }}>
       {section(
         'primary, full width',
-        <LMButtonWidget testId="primary" text="Add To Cart" onPressed={() => wait(1500).then(() => setLog((l) => [...l, 'done']))} options={primaryButtonOptions()} />,
+        <LMButtonWidget
+          testId="primary"
+          text="Add To Cart"
+          onPressed={() => wait(1500).then(() => setLog((l) => [...l, 'done']))}
+          options={primaryButtonOptions()}
+        />,
       )}
       {section(
         'natural width, 40 high',
-        <LMButtonWidget testId="natural" text="Convert to Wallet Money" onPressed={() => wait(1500)} options={primaryButtonOptions({ width: undefined, height: 40 })} />,
+        <LMButtonWidget
+          testId="natural"
+          text="Convert to Wallet Money"
+          onPressed={() => wait(1500)}
+          options={primaryButtonOptions({ width: undefined, height: 40 })}
+        />,
       )}
       {section(
         'visit (24 high, size 12, radius 4)',
@@ -132,7 +150,12 @@ function ButtonsDemo() {
       )}
       {section(
         'long label in 150',
-        <LMButtonWidget testId="long" text="Convert to Wallet Money now please" onPressed={() => {}} options={primaryButtonOptions({ width: 150, height: 40 })} />,
+        <LMButtonWidget
+          testId="long"
+          text="Convert to Wallet Money now please"
+          onPressed={() => {}}
+          options={primaryButtonOptions({ width: 150, height: 40 })}
+        />,
       )}
       <div data-testid="log">{log.join(',')}</div>
     </div>
@@ -143,9 +166,33 @@ function IconButtonsDemo() {
   const [presses, setPresses] = useState(0);
   return (
     <div style={{ padding: 16, display: 'flex', gap: 16, alignItems: 'center', flexWrap: 'wrap' }}>
-      <LumoraIconButton label="Back" icon={{ icon: ArrowBackIosNew, size: 30, color: theme.primaryText }} borderRadius={30} buttonSize={60} borderColor="transparent" onPressed={() => setPresses((n) => n + 1)} />
-      <LumoraIconButton label="Question" icon={{ kind: 'fontAwesome', icon: faQuestion, size: 30, color: '#ffffff' }} borderRadius={50} buttonSize={50} fillColor={theme.primary} borderColor={theme.primary} onPressed={() => console.log('IconButton pressed ...')} />
-      <LumoraIconButton label="Add" testId="slow" icon={{ icon: Add, size: 24, color: theme.primaryText }} borderRadius={20} buttonSize={40} fillColor={theme.alternate} borderColor={theme.primary} onPressed={() => wait(1000).then(() => setPresses((n) => n + 1))} />
+      <LumoraIconButton
+        label="Back"
+        icon={{ icon: ArrowBackIosNew, size: 30, color: theme.primaryText }}
+        borderRadius={30}
+        buttonSize={60}
+        borderColor="transparent"
+        onPressed={() => setPresses((n) => n + 1)}
+      />
+      <LumoraIconButton
+        label="Question"
+        icon={{ kind: 'fontAwesome', icon: faQuestion, size: 30, color: '#ffffff' }}
+        borderRadius={50}
+        buttonSize={50}
+        fillColor={theme.primary}
+        borderColor={theme.primary}
+        onPressed={() => console.log('IconButton pressed ...')}
+      />
+      <LumoraIconButton
+        label="Add"
+        testId="slow"
+        icon={{ icon: Add, size: 24, color: theme.primaryText }}
+        borderRadius={20}
+        buttonSize={40}
+        fillColor={theme.alternate}
+        borderColor={theme.primary}
+        onPressed={() => wait(1000).then(() => setPresses((n) => n + 1))}
+      />
       <span data-testid="presses">{presses}</span>
     </div>
   );
@@ -169,23 +216,56 @@ function FormsDemo() {
       {section(
         'drop-downs',
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <LumoraDropDown controller={controllers.module} hintText="Select Module Type" options={['Grocery', 'Restaurant']} onChanged={() => rebuild((n) => n + 1)} width={width} margin={{ start: 5, top: 4, end: 5, bottom: 4 }} />
-          <LumoraDropDown controller={controllers.city} hintText="Ahmedabad" options={['Ahmedabad']} onChanged={() => rebuild((n) => n + 1)} width={width} margin={{ start: 5, top: 4, end: 16, bottom: 4 }} />
+          <LumoraDropDown
+            controller={controllers.module}
+            hintText="Select Module Type"
+            options={['Grocery', 'Restaurant']}
+            onChanged={() => rebuild((n) => n + 1)}
+            width={width}
+            margin={{ start: 5, top: 4, end: 5, bottom: 4 }}
+          />
+          <LumoraDropDown
+            controller={controllers.city}
+            hintText="Ahmedabad"
+            options={['Ahmedabad']}
+            onChanged={() => rebuild((n) => n + 1)}
+            width={width}
+            margin={{ start: 5, top: 4, end: 16, bottom: 4 }}
+          />
         </div>,
       )}
       {section(
         'radio group',
-        <LumoraRadioButton options={['Tacking too much time', 'Testing']} controller={controllers.reason} textStyle={theme.labelMedium} chosenTextStyle={bold} onChanged={() => rebuild((n) => n + 1)} />,
+        <LumoraRadioButton
+          options={['Tacking too much time', 'Testing']}
+          controller={controllers.reason}
+          textStyle={theme.labelMedium}
+          chosenTextStyle={bold}
+          onChanged={() => rebuild((n) => n + 1)}
+        />,
       )}
       {section(
         'counter',
-        <div style={{ width: 100, height: 35, background: theme.disabledColor, border: `0.5px solid ${theme.secondaryText}`, borderRadius: 5, boxSizing: 'border-box' }}>
+        <div
+          style={{
+            width: 100,
+            height: 35,
+            background: theme.disabledColor,
+            border: `0.5px solid ${theme.secondaryText}`,
+            borderRadius: 5,
+            boxSizing: 'border-box',
+          }}
+        >
           <LumoraCountController
             count={count}
             onCountChanged={setCount}
             decreaseIconBuilder={() => <FontAwesomeIcon icon={faMinus} style={{ fontSize: 15, color: theme.primaryText }} />}
             increaseIconBuilder={() => <FontAwesomeIcon icon={faPlus} style={{ fontSize: 15, color: theme.primaryText }} />}
-            countBuilder={(n) => <span data-testid="count" style={toCss(TextStyleHelper.override(theme.titleLarge, { fontFamily: 'Outfit', fontSize: 14 }))}>{n}</span>}
+            countBuilder={(n) => (
+              <span data-testid="count" style={toCss(TextStyleHelper.override(theme.titleLarge, { fontFamily: 'Outfit', fontSize: 14 }))}>
+                {n}
+              </span>
+            )}
           />
         </div>,
       )}
@@ -248,7 +328,10 @@ function MapDemo({
         />
       </div>
       <div style={{ ...toCss(theme.bodyMedium), padding: 8 }}>
-        idle: <span data-testid="idle-centre" ref={centre} /> zoom: <span data-testid="idle-zoom" ref={zoom} /> count: <span data-testid="idle-count" ref={idles}>0</span>
+        idle: <span data-testid="idle-centre" ref={centre} /> zoom: <span data-testid="idle-zoom" ref={zoom} /> count:{' '}
+        <span data-testid="idle-count" ref={idles}>
+          0
+        </span>
       </div>
     </div>
   );
@@ -257,18 +340,41 @@ function MapDemo({
 function CustomDemo() {
   return (
     <div style={{ padding: 16, background: '#ffffff' }}>
-      {section('phone field (58 high)', <div style={{ height: 58 }}><PhoneCutomeWidget /></div>)}
+      {section(
+        'phone field (58 high)',
+        <div style={{ height: 58 }}>
+          <PhoneCutomeWidget />
+        </div>,
+      )}
       {section(
         'filter menus',
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
-          <div data-testid="stores-menu" style={{ width: 50, height: 50 }}><PopUpMenuCustomWidget /></div>
-          <div data-testid="veg-menu" style={{ width: 30, height: 30 }}><VegNonvagePopupWidget /></div>
-          <div data-testid="veg-menu-35" style={{ width: 35, height: 35 }}><VegNonvagePopupWidget /></div>
-          <div data-testid="wallet-menu" style={{ width: 80, height: 25 }}><FilterCustomeWidget /></div>
+          <div data-testid="stores-menu" style={{ width: 50, height: 50 }}>
+            <PopUpMenuCustomWidget />
+          </div>
+          <div data-testid="veg-menu" style={{ width: 30, height: 30 }}>
+            <VegNonvagePopupWidget />
+          </div>
+          <div data-testid="veg-menu-35" style={{ width: 35, height: 35 }}>
+            <VegNonvagePopupWidget />
+          </div>
+          <div data-testid="wallet-menu" style={{ width: 80, height: 25 }}>
+            <FilterCustomeWidget />
+          </div>
         </div>,
       )}
-      {section('checkout address (80 high)', <div style={{ height: 80 }}><CheckoutDropdownCustomWidget width={Infinity} /></div>)}
-      {section('promo code (45 high)', <div style={{ height: 45 }}><PromoCodeCustomWidget /></div>)}
+      {section(
+        'checkout address (80 high)',
+        <div style={{ height: 80 }}>
+          <CheckoutDropdownCustomWidget width={Infinity} />
+        </div>,
+      )}
+      {section(
+        'promo code (45 high)',
+        <div style={{ height: 45 }}>
+          <PromoCodeCustomWidget />
+        </div>,
+      )}
     </div>
   );
 }
@@ -276,14 +382,7 @@ function CustomDemo() {
 /** Controls shown on their own, chosen by `?control=<name>`. */
 /** The time-picker dialog in the app's colours, open from the start. */
 function TimePickerDemo() {
-  return (
-    <>
-      {wrapInMaterialTimePickerTheme(
-        null,
-        <MobileTimePicker open defaultValue={new Date(2026, 11, 21, 9, 30)} label="Open time" />,
-      )}
-    </>
-  );
+  return <>{wrapInMaterialTimePickerTheme(null, <MobileTimePicker open defaultValue={new Date(2026, 11, 21, 9, 30)} label="Open time" />)}</>;
 }
 
 const controls: Record<string, () => ReactNode> = {

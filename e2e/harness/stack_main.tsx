@@ -125,7 +125,11 @@ function Log() {
     },
     () => log,
   );
-  return <pre data-testid="log" style={{ position: 'fixed', bottom: 0, right: 0, margin: 0, fontSize: 10, zIndex: 2000 }}>{lines.join('\n')}</pre>;
+  return (
+    <pre data-testid="log" style={{ position: 'fixed', bottom: 0, right: 0, margin: 0, fontSize: 10, zIndex: 2000 }}>
+      {lines.join('\n')}
+    </pre>
+  );
 }
 
 function App() {

@@ -387,7 +387,11 @@ export function LMCarousel({ options, controller, items, height, style, testId }
                   transitionDuration: '0ms',
                 }}
               >
-                {options.disableCenter ? <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>{slide.node}</div> : slide.node}
+                {options.disableCenter ? (
+                  <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>{slide.node}</div>
+                ) : (
+                  slide.node
+                )}
               </div>
             </SwiperSlide>
           ))}

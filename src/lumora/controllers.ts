@@ -103,7 +103,10 @@ export class TextEditingController extends ChangeNotifier {
 export class TabController extends ChangeNotifier {
   private current: number;
 
-  constructor(readonly length: number, initialIndex = 0) {
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
     super();
     this.current = initialIndex;
   }

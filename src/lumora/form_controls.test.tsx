@@ -89,7 +89,13 @@ describe('LumoraRadioButton', () => {
 
   it('shows one "[Option]" for an empty list and no choice for a value outside the options', () => {
     render(
-      <LumoraRadioButton options={[]} controller={new FormFieldController('1.00 kg')} textStyle={theme.labelMedium} chosenTextStyle={chosenStyle} onChanged={() => {}} />,
+      <LumoraRadioButton
+        options={[]}
+        controller={new FormFieldController('1.00 kg')}
+        textStyle={theme.labelMedium}
+        chosenTextStyle={chosenStyle}
+        onChanged={() => {}}
+      />,
     );
     expect(screen.getByRole('radio', { name: '[Option]' })).not.toBeChecked();
   });
@@ -135,7 +141,9 @@ describe('LumoraCountController', () => {
 
   it('calls nothing for minus at the floor', () => {
     const onCountChanged = vi.fn();
-    render(<LumoraCountController count={0} onCountChanged={onCountChanged} decreaseIconBuilder={() => '−'} increaseIconBuilder={() => '+'} countBuilder={String} />);
+    render(
+      <LumoraCountController count={0} onCountChanged={onCountChanged} decreaseIconBuilder={() => '−'} increaseIconBuilder={() => '+'} countBuilder={String} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Decrease' }));
     expect(onCountChanged).not.toHaveBeenCalled();
   });

@@ -10,7 +10,10 @@ export function InterimPage({ routeName }: { routeName: string }) {
   const { model } = usePageState(() => new InterimPageModel());
   const theme = LumoraTheme.of();
   return (
-    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={routeName} leading={(tabRouteNames as readonly string[]).includes(routeName) ? null : undefined} />}>
+    <PageFrame
+      backgroundFocusNode={model.backgroundFocusNode}
+      appBar={<DetailAppBar title={routeName} leading={(tabRouteNames as readonly string[]).includes(routeName) ? null : undefined} />}
+    >
       <p className="lm-text" data-testid="interim-page" style={{ ...toCss(theme.bodyMedium), padding: 24, textAlign: 'center' }}>
         {routeName}
       </p>

@@ -20,9 +20,13 @@ describe('LumoraIconButton', () => {
   });
 
   it('draws the icon in its own colour and shows a new icon at once', () => {
-    const { rerender } = render(<LumoraIconButton label="Where" icon={{ icon: Place, size: 24, color: 'rgb(33, 150, 243)' }} borderRadius={20} buttonSize={40} onPressed={() => {}} />);
+    const { rerender } = render(
+      <LumoraIconButton label="Where" icon={{ icon: Place, size: 24, color: 'rgb(33, 150, 243)' }} borderRadius={20} buttonSize={40} onPressed={() => {}} />,
+    );
     expect(screen.getByTestId('PlaceIcon')).toHaveStyle({ color: 'rgb(33, 150, 243)' });
-    rerender(<LumoraIconButton label="Where" icon={{ icon: Add, size: 24, color: 'rgb(244, 67, 54)' }} borderRadius={20} buttonSize={40} onPressed={() => {}} />);
+    rerender(
+      <LumoraIconButton label="Where" icon={{ icon: Add, size: 24, color: 'rgb(244, 67, 54)' }} borderRadius={20} buttonSize={40} onPressed={() => {}} />,
+    );
     expect(screen.queryByTestId('PlaceIcon')).toBeNull();
     expect(screen.getByTestId('AddIcon')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
   });

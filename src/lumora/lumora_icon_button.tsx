@@ -7,8 +7,7 @@ import { useBusyAction } from './lumora_widgets';
 
 /** A Material icon (by its MUI component) or a Font Awesome icon, with its size and colour. */
 export type LMIcon =
-  | { kind?: 'material'; icon: typeof SvgIcon; size: number; color?: string }
-  | { kind: 'fontAwesome'; icon: IconDefinition; size: number; color?: string };
+  { kind?: 'material'; icon: typeof SvgIcon; size: number; color?: string } | { kind: 'fontAwesome'; icon: IconDefinition; size: number; color?: string };
 
 export function renderIcon(icon: LMIcon): ReactElement {
   if (icon.kind === 'fontAwesome') {

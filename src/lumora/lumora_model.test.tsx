@@ -16,7 +16,13 @@ class CountingModel extends LumoraPageModel {
 }
 
 function contextWith(scope: DisposalScope): BuildContext {
-  return { navigator: { pushNamed() {}, pop() {}, canPop: () => false, go() {}, safePop() {}, showOverlay: async () => undefined }, entryKey: 't', isCurrent: true, isTopPage: true, scope };
+  return {
+    navigator: { pushNamed() {}, pop() {}, canPop: () => false, go() {}, safePop() {}, showOverlay: async () => undefined },
+    entryKey: 't',
+    isCurrent: true,
+    isTopPage: true,
+    scope,
+  };
 }
 
 describe('page models', () => {

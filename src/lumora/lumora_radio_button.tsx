@@ -84,7 +84,15 @@ export function RadioButton<T>(props: RadioButtonProps<T>) {
       tabIndex={0}
       onClick={pick}
       onKeyDown={onKeyDown}
-      style={{ display: 'inline-flex', alignItems: 'center', height: '100%', cursor: 'pointer', outline: 'none', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: '100%',
+        cursor: 'pointer',
+        outline: 'none',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
       {props.position === RadioButtonPosition.right ? (
         <>

@@ -110,14 +110,30 @@ export abstract class LumoraTheme {
   get typography(): Typography {
     return new ThemeTypography(this);
   }
-  get displaySmall(): LMTextStyle { return this.typography.displaySmall; }
-  get headlineLarge(): LMTextStyle { return this.typography.headlineLarge; }
-  get headlineMedium(): LMTextStyle { return this.typography.headlineMedium; }
-  get titleLarge(): LMTextStyle { return this.typography.titleLarge; }
-  get titleMedium(): LMTextStyle { return this.typography.titleMedium; }
-  get titleSmall(): LMTextStyle { return this.typography.titleSmall; }
-  get labelMedium(): LMTextStyle { return this.typography.labelMedium; }
-  get bodyMedium(): LMTextStyle { return this.typography.bodyMedium; }
+  get displaySmall(): LMTextStyle {
+    return this.typography.displaySmall;
+  }
+  get headlineLarge(): LMTextStyle {
+    return this.typography.headlineLarge;
+  }
+  get headlineMedium(): LMTextStyle {
+    return this.typography.headlineMedium;
+  }
+  get titleLarge(): LMTextStyle {
+    return this.typography.titleLarge;
+  }
+  get titleMedium(): LMTextStyle {
+    return this.typography.titleMedium;
+  }
+  get titleSmall(): LMTextStyle {
+    return this.typography.titleSmall;
+  }
+  get labelMedium(): LMTextStyle {
+    return this.typography.labelMedium;
+  }
+  get bodyMedium(): LMTextStyle {
+    return this.typography.bodyMedium;
+  }
 }
 
 /** Raw palette values, 0xAARRGGBB. */
@@ -146,33 +162,75 @@ export class LightModeTheme extends LumoraTheme {
     return (this.cache[name] ??= argb(lightPalette[name]));
   }
 
-  get primary() { return this.read('primary'); }
-  get secondary() { return this.read('secondary'); }
-  get alternate() { return this.read('alternate'); }
-  get primaryText() { return this.read('primaryText'); }
-  get secondaryText() { return this.read('secondaryText'); }
-  get primaryBackground() { return this.read('primaryBackground'); }
-  get secondaryBackground() { return this.read('secondaryBackground'); }
-  get accent1() { return this.read('accent1'); }
-  get error() { return this.read('error'); }
-  get info() { return this.read('info'); }
-  get disabledColor() { return this.read('disabledColor'); }
-  get hintColor() { return this.read('hintColor'); }
-  get cardcolor() { return this.read('cardcolor'); }
+  get primary() {
+    return this.read('primary');
+  }
+  get secondary() {
+    return this.read('secondary');
+  }
+  get alternate() {
+    return this.read('alternate');
+  }
+  get primaryText() {
+    return this.read('primaryText');
+  }
+  get secondaryText() {
+    return this.read('secondaryText');
+  }
+  get primaryBackground() {
+    return this.read('primaryBackground');
+  }
+  get secondaryBackground() {
+    return this.read('secondaryBackground');
+  }
+  get accent1() {
+    return this.read('accent1');
+  }
+  get error() {
+    return this.read('error');
+  }
+  get info() {
+    return this.read('info');
+  }
+  get disabledColor() {
+    return this.read('disabledColor');
+  }
+  get hintColor() {
+    return this.read('hintColor');
+  }
+  get cardcolor() {
+    return this.read('cardcolor');
+  }
 }
 
 export class ThemeTypography extends Typography {
   constructor(readonly theme: LumoraTheme) {
     super();
   }
-  get displaySmall() { return textStyle('Outfit', this.theme.primaryText, 36, 600); }
-  get headlineLarge() { return textStyle('Outfit', this.theme.primaryText, 32, 600); }
-  get headlineMedium() { return textStyle('Outfit', this.theme.primaryText, 24, 400); }
-  get titleLarge() { return textStyle('Outfit', this.theme.primaryText, 22, 500); }
-  get titleMedium() { return textStyle('Readex Pro', this.theme.info, 18, 400); }
-  get titleSmall() { return textStyle('Readex Pro', this.theme.info, 16, 500); }
-  get labelMedium() { return textStyle('Readex Pro', this.theme.secondaryText, 14, 400); }
-  get bodyMedium() { return textStyle('Readex Pro', this.theme.primaryText, 14, 400); }
+  get displaySmall() {
+    return textStyle('Outfit', this.theme.primaryText, 36, 600);
+  }
+  get headlineLarge() {
+    return textStyle('Outfit', this.theme.primaryText, 32, 600);
+  }
+  get headlineMedium() {
+    return textStyle('Outfit', this.theme.primaryText, 24, 400);
+  }
+  get titleLarge() {
+    return textStyle('Outfit', this.theme.primaryText, 22, 500);
+  }
+  get titleMedium() {
+    return textStyle('Readex Pro', this.theme.info, 18, 400);
+  }
+  get titleSmall() {
+    return textStyle('Readex Pro', this.theme.info, 16, 500);
+  }
+  get labelMedium() {
+    return textStyle('Readex Pro', this.theme.secondaryText, 14, 400);
+  }
+  get bodyMedium() {
+    return textStyle('Readex Pro', this.theme.primaryText, 14, 400);
+  }
 }
 
 /** Colours outside the palette that several pages share. */

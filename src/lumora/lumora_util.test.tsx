@@ -5,8 +5,14 @@ describe('ListDivideExt', () => {
   it.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b'], ['a', '|', 'b']],
-    [['a', 'b', 'c'], ['a', '|', 'b', '|', 'c']],
+    [
+      ['a', 'b'],
+      ['a', '|', 'b'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['a', '|', 'b', '|', 'c'],
+    ],
   ])('divide %j', (list, expected) => {
     const copy = [...list];
     expect(ListDivideExt.divide(list, '|')).toEqual(expected);

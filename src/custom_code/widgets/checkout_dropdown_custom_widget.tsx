@@ -33,10 +33,14 @@ function AddressLines(props: { image: string; name: string; description: string;
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <NetworkImage src={props.image} width={25} height={25} />
         <span style={{ width: 10 }} />
-        <span style={{ ...toCss(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 18, fontWeight: 600 })), whiteSpace: 'pre' }}>{props.name}</span>
+        <span style={{ ...toCss(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 18, fontWeight: 600 })), whiteSpace: 'pre' }}>
+          {props.name}
+        </span>
       </span>
       <span style={{ height: props.gap }} />
-      <span style={{ ...toCss(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor })), whiteSpace: 'pre' }}>{props.description}</span>
+      <span style={{ ...toCss(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor })), whiteSpace: 'pre' }}>
+        {props.description}
+      </span>
     </span>
   );
 }

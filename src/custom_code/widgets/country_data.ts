@@ -270,7 +270,10 @@ export function flagEmoji(code: string): string {
 }
 
 function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** Countries whose name contains the query, or whose dialling code or ISO code starts with it. */

@@ -18,7 +18,15 @@ export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) 
   return (
     <div
       data-testid="country-picker"
-      style={{ background: '#ffffff', borderRadius: '40px 40px 0 0', height: '100%', fontFamily: '"Readex Pro", sans-serif', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{
+        background: '#ffffff',
+        borderRadius: '40px 40px 0 0',
+        height: '100%',
+        fontFamily: '"Readex Pro", sans-serif',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
     >
       <div style={{ padding: '28px 16px 8px' }}>
         <label style={{ position: 'relative', display: 'block' }}>

@@ -6,10 +6,7 @@ import { LumoraTheme } from '../../lumora/lumora_theme';
  * at 14, the toolkit's own text style, and outlines of radius 10 and width 1,
  * hintColor at rest and primary while focused.
  */
-export function customFieldLook(): Pick<
-  LMTextFieldProps,
-  'hintStyle' | 'textStyle' | 'borderRadius' | 'borderColor' | 'focusedBorderColor' | 'borderWidth'
-> {
+export function customFieldLook(): Pick<LMTextFieldProps, 'hintStyle' | 'textStyle' | 'borderRadius' | 'borderColor' | 'focusedBorderColor' | 'borderWidth'> {
   const theme = LumoraTheme.of();
   return {
     hintStyle: { fontFamily: 'inherit', color: theme.hintColor, fontSize: 14, fontWeight: 400 },

@@ -24,7 +24,15 @@ export function NetworkImage({ src, width, height, fallbackSize = 24, style }: N
       <span
         data-image-failed=""
         aria-hidden
-        style={{ display: 'block', flex: 'none', width: width ?? fallbackSize, height: height ?? fallbackSize, borderRadius: 4, background: 'rgba(0, 0, 0, 0.06)', ...style }}
+        style={{
+          display: 'block',
+          flex: 'none',
+          width: width ?? fallbackSize,
+          height: height ?? fallbackSize,
+          borderRadius: 4,
+          background: 'rgba(0, 0, 0, 0.06)',
+          ...style,
+        }}
       />
     );
   }

@@ -34,7 +34,18 @@ export function PhoneCutomeWidget() {
 
   const front = (
     <div style={{ width: 95, display: 'flex', alignItems: 'center', height: '100%' }}>
-      <div style={{ width: 85, height: 50, borderRadius: '10px 0 0 10px', paddingLeft: 5, boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end', overflow: 'hidden' }}>
+      <div
+        style={{
+          width: 85,
+          height: 50,
+          borderRadius: '10px 0 0 10px',
+          paddingLeft: 5,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'flex-end',
+          overflow: 'hidden',
+        }}
+      >
         <LMTextField
           controller={codeController}
           readOnly

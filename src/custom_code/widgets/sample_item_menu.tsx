@@ -119,11 +119,6 @@ function FilterIconFace() {
 /** A filter-icon menu, as on the module homes and the item lists; the page's box bounds the face. */
 export function FilterIconMenu<T>({ entries }: { entries: readonly MenuEntry<T>[] }) {
   return (
-    <SampleItemMenu
-      label="Filter"
-      entries={entries}
-      face={<FilterIconFace />}
-      faceStyle={{ width: '100%', height: '100%', maxWidth: 50, maxHeight: 50 }}
-    />
+    <SampleItemMenu label="Filter" entries={entries} face={<FilterIconFace />} faceStyle={{ width: '100%', height: '100%', maxWidth: 50, maxHeight: 50 }} />
   );
 }

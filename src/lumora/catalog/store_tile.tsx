@@ -45,11 +45,7 @@ export function StoreTile(props: StoreTileProps) {
       }}
     >
       <div style={{ position: 'relative', height: bannerHeight }}>
-        <img
-          src={`/assets/images/${store.image}`}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <img src={`/assets/images/${store.image}`} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
         {(badge || favourite) && (
           <div style={{ position: 'absolute', top: 10, left: 10, right: 10, display: 'flex', alignItems: 'center' }}>
             {badge && <DiscountBadge />}
@@ -83,7 +79,12 @@ export function StoreTile(props: StoreTileProps) {
     </div>
   );
 
-  if (!props.onTap) return <div data-testid={props.testId} style={props.css}>{card}</div>;
+  if (!props.onTap)
+    return (
+      <div data-testid={props.testId} style={props.css}>
+        {card}
+      </div>
+    );
   return (
     <TapArea onTap={props.onTap} label={store.name} testId={props.testId} style={props.css}>
       {card}

@@ -90,7 +90,14 @@ function Markers(props: MapBackEndProps) {
         <Marker
           key={i}
           position={{ lat: m.latitude, lng: m.longitude }}
-          icon={{ path: PIN, fillColor: `hsl(${props.markerHue}, 78%, 52%)`, fillOpacity: 1, strokeColor: `hsl(${props.markerHue}, 70%, 30%)`, strokeWeight: 1, scale: 1 }}
+          icon={{
+            path: PIN,
+            fillColor: `hsl(${props.markerHue}, 78%, 52%)`,
+            fillOpacity: 1,
+            strokeColor: `hsl(${props.markerHue}, 70%, 30%)`,
+            strokeWeight: 1,
+            scale: 1,
+          }}
           onClick={() => {
             if (props.centerOnMarkerTap) map?.panTo({ lat: m.latitude, lng: m.longitude });
           }}

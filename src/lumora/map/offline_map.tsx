@@ -97,7 +97,10 @@ export default function OfflineMap(props: MapBackEndProps) {
     >
       <canvas ref={canvas} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }} />
       {props.showLocation && located && (
-        <div data-map-control="" style={{ position: 'absolute', right: 12, top: 12, borderRadius: 2, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.3)' }}>
+        <div
+          data-map-control=""
+          style={{ position: 'absolute', right: 12, top: 12, borderRadius: 2, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.3)' }}
+        >
           <button
             type="button"
             aria-label="My location"

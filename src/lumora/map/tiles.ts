@@ -140,8 +140,7 @@ export function drawTile(ctx: CanvasRenderingContext2D, tile: TileSpec, p: MapPa
   if (showStreets) {
     for (let j = j0; j <= j1; j++) for (let i = i0; i <= i1; i++) corners.push(crossing(i, j));
   }
-  const at = (i: number, j: number): Point =>
-    showStreets && i >= i0 && i <= i1 && j >= j0 && j <= j1 ? corners[(j - j0) * cols + (i - i0)] : crossing(i, j);
+  const at = (i: number, j: number): Point => (showStreets && i >= i0 && i <= i1 && j >= j0 && j <= j1 ? corners[(j - j0) * cols + (i - i0)] : crossing(i, j));
 
   if (showStreets) {
     // Blocks, parks and, close up, buildings.

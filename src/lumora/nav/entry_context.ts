@@ -16,9 +16,5 @@ export function navigatorFor(stack: PageStack, entry: StackEntry): Navigator {
 
 export function useEntryContext(stack: PageStack, entry: StackEntry, isCurrent: boolean, isTopPage: boolean): BuildContext {
   const navigator = useMemo(() => navigatorFor(stack, entry), [stack, entry]);
-  return useMemo(
-    () => ({ navigator, entryKey: entry.key, isCurrent, isTopPage, scope: entry.scope }),
-    [navigator, entry, isCurrent, isTopPage],
-  );
+  return useMemo(() => ({ navigator, entryKey: entry.key, isCurrent, isTopPage, scope: entry.scope }), [navigator, entry, isCurrent, isTopPage]);
 }
-

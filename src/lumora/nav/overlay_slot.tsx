@@ -86,4 +86,3 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurr
     );
   return <BuildContextReact.Provider value={context}>{body}</BuildContextReact.Provider>;
 }
-

@@ -6,7 +6,6 @@ import { routerLog, type LMRouter, type RouterRoute, type RouterState } from './
 /** A popup is a menu or picker drawn by its own control; its entry only lets Back close it. */
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
-
 export interface StackEntry {
   readonly key: string;
   readonly kind: EntryKind;
@@ -221,10 +220,15 @@ export class PageStack {
   openPopup(onDismissed: () => void): () => void {
     let entry: StackEntry | null = null;
     let closedByOwner = false;
-    void this.openOverlay('popup', () => null, {}, (e) => {
-      entry = e;
-      if (closedByOwner) this.pop(e);
-    }).then(() => {
+    void this.openOverlay(
+      'popup',
+      () => null,
+      {},
+      (e) => {
+        entry = e;
+        if (closedByOwner) this.pop(e);
+      },
+    ).then(() => {
       if (!closedByOwner) onDismissed();
     });
     return () => {

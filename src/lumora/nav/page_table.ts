@@ -4,30 +4,20 @@ import { OverlaySlot } from './stack_host';
 import { SnackBarView } from '../snack_bar';
 
 export const pages = {
-  Startpage1Widget: lazyPage('Startpage1Widget', () =>
-    import('../../pages/startpage1/startpage1_widget').then((m) => m.Startpage1Widget),
-  ),
-  SignInScreenWidget: lazyPage('SignInScreenWidget', () =>
-    import('../../pages/sign_in_screen/sign_in_screen_widget').then((m) => m.SignInScreenWidget),
-  ),
+  Startpage1Widget: lazyPage('Startpage1Widget', () => import('../../pages/startpage1/startpage1_widget').then((m) => m.Startpage1Widget)),
+  SignInScreenWidget: lazyPage('SignInScreenWidget', () => import('../../pages/sign_in_screen/sign_in_screen_widget').then((m) => m.SignInScreenWidget)),
   ForgotPasswordWidget: lazyPage('ForgotPasswordWidget', () =>
     import('../../pages/forgot_password/forgot_password_widget').then((m) => m.ForgotPasswordWidget),
   ),
-  SignUpScreenWidget: lazyPage('SignUpScreenWidget', () =>
-    import('../../pages/sign_up_screen/sign_up_screen_widget').then((m) => m.SignUpScreenWidget),
-  ),
+  SignUpScreenWidget: lazyPage('SignUpScreenWidget', () => import('../../pages/sign_up_screen/sign_up_screen_widget').then((m) => m.SignUpScreenWidget)),
   SetLocationScreenWidget: lazyPage('SetLocationScreenWidget', () =>
     import('../../pages/set_location_screen/set_location_screen_widget').then((m) => m.SetLocationScreenWidget),
   ),
   PickLocationScreenWidget: lazyPage('PickLocationScreenWidget', () =>
     import('../../pages/pick_location_screen/pick_location_screen_widget').then((m) => m.PickLocationScreenWidget),
   ),
-  GuestScreenWidget: lazyPage('GuestScreenWidget', () =>
-    import('../../pages/guest_screen/guest_screen_widget').then((m) => m.GuestScreenWidget),
-  ),
-  HomeScreenWidget: lazyPage('HomeScreenWidget', () =>
-    import('../../pages/home_screen/home_screen_widget').then((m) => m.HomeScreenWidget),
-  ),
+  GuestScreenWidget: lazyPage('GuestScreenWidget', () => import('../../pages/guest_screen/guest_screen_widget').then((m) => m.GuestScreenWidget)),
+  HomeScreenWidget: lazyPage('HomeScreenWidget', () => import('../../pages/home_screen/home_screen_widget').then((m) => m.HomeScreenWidget)),
   GroceryHomeScreenWidget: lazyPage('GroceryHomeScreenWidget', () =>
     import('../../pages/grocery_home_screen/grocery_home_screen_widget').then((m) => m.GroceryHomeScreenWidget),
   ),
@@ -37,18 +27,10 @@ export const pages = {
   FavouriteScreenWidget: lazyPage('FavouriteScreenWidget', () =>
     import('../../pages/favourite_screen/favourite_screen_widget').then((m) => m.FavouriteScreenWidget),
   ),
-  MyCartScreenWidget: lazyPage('MyCartScreenWidget', () =>
-    import('../../pages/my_cart_screen/my_cart_screen_widget').then((m) => m.MyCartScreenWidget),
-  ),
-  MyOrderScreenWidget: lazyPage('MyOrderScreenWidget', () =>
-    import('../../pages/my_order_screen/my_order_screen_widget').then((m) => m.MyOrderScreenWidget),
-  ),
-  MenuScreenWidget: lazyPage('MenuScreenWidget', () =>
-    import('../../pages/menu_screen/menu_screen_widget').then((m) => m.MenuScreenWidget),
-  ),
-  ProfileScreenWidget: lazyPage('ProfileScreenWidget', () =>
-    import('../../pages/profile_screen/profile_screen_widget').then((m) => m.ProfileScreenWidget),
-  ),
+  MyCartScreenWidget: lazyPage('MyCartScreenWidget', () => import('../../pages/my_cart_screen/my_cart_screen_widget').then((m) => m.MyCartScreenWidget)),
+  MyOrderScreenWidget: lazyPage('MyOrderScreenWidget', () => import('../../pages/my_order_screen/my_order_screen_widget').then((m) => m.MyOrderScreenWidget)),
+  MenuScreenWidget: lazyPage('MenuScreenWidget', () => import('../../pages/menu_screen/menu_screen_widget').then((m) => m.MenuScreenWidget)),
+  ProfileScreenWidget: lazyPage('ProfileScreenWidget', () => import('../../pages/profile_screen/profile_screen_widget').then((m) => m.ProfileScreenWidget)),
   UpdateProfileScreenWidget: lazyPage('UpdateProfileScreenWidget', () =>
     import('../../pages/update_profile_screen/update_profile_screen_widget').then((m) => m.UpdateProfileScreenWidget),
   ),
@@ -61,15 +43,9 @@ export const pages = {
   LanguageScreenWidget: lazyPage('LanguageScreenWidget', () =>
     import('../../pages/language_screen/language_screen_widget').then((m) => m.LanguageScreenWidget),
   ),
-  CuponScreenWidget: lazyPage('CuponScreenWidget', () =>
-    import('../../pages/cupon_screen/cupon_screen_widget').then((m) => m.CuponScreenWidget),
-  ),
-  LoyaltyPointsWidget: lazyPage('LoyaltyPointsWidget', () =>
-    import('../../pages/loyalty_points/loyalty_points_widget').then((m) => m.LoyaltyPointsWidget),
-  ),
-  WalletScreenWidget: lazyPage('WalletScreenWidget', () =>
-    import('../../pages/wallet_screen/wallet_screen_widget').then((m) => m.WalletScreenWidget),
-  ),
+  CuponScreenWidget: lazyPage('CuponScreenWidget', () => import('../../pages/cupon_screen/cupon_screen_widget').then((m) => m.CuponScreenWidget)),
+  LoyaltyPointsWidget: lazyPage('LoyaltyPointsWidget', () => import('../../pages/loyalty_points/loyalty_points_widget').then((m) => m.LoyaltyPointsWidget)),
+  WalletScreenWidget: lazyPage('WalletScreenWidget', () => import('../../pages/wallet_screen/wallet_screen_widget').then((m) => m.WalletScreenWidget)),
   ReferEarnScreenWidget: lazyPage('ReferEarnScreenWidget', () =>
     import('../../pages/refer_earn_screen/refer_earn_screen_widget').then((m) => m.ReferEarnScreenWidget),
   ),
@@ -82,9 +58,7 @@ export const pages = {
   SetYourStoreLocationScreenWidget: lazyPage('SetYourStoreLocationScreenWidget', () =>
     import('../../pages/set_your_store_location_screen/set_your_store_location_screen_widget').then((m) => m.SetYourStoreLocationScreenWidget),
   ),
-  AboutUsScreenWidget: lazyPage('AboutUsScreenWidget', () =>
-    import('../../pages/about_us_screen/about_us_screen_widget').then((m) => m.AboutUsScreenWidget),
-  ),
+  AboutUsScreenWidget: lazyPage('AboutUsScreenWidget', () => import('../../pages/about_us_screen/about_us_screen_widget').then((m) => m.AboutUsScreenWidget)),
   TermsCondationScreenWidget: lazyPage('TermsCondationScreenWidget', () =>
     import('../../pages/terms_condation_screen/terms_condation_screen_widget').then((m) => m.TermsCondationScreenWidget),
   ),
@@ -136,9 +110,7 @@ export const pages = {
   UpdateAddressScreenWidget: lazyPage('UpdateAddressScreenWidget', () =>
     import('../../pages/update_address_screen/update_address_screen_widget').then((m) => m.UpdateAddressScreenWidget),
   ),
-  OTPScreenWidget: lazyPage('OTPScreenWidget', () =>
-    import('../../pages/otp_screen/otp_screen_widget').then((m) => m.OTPScreenWidget),
-  ),
+  OTPScreenWidget: lazyPage('OTPScreenWidget', () => import('../../pages/otp_screen/otp_screen_widget').then((m) => m.OTPScreenWidget)),
   ResetPasswordScreenWidget: lazyPage('ResetPasswordScreenWidget', () =>
     import('../../pages/reset_password_screen/reset_password_screen_widget').then((m) => m.ResetPasswordScreenWidget),
   ),

@@ -41,8 +41,7 @@ function page(widget: PageWidgetName): PageBuilder {
 
 function tab(name: TabRouteName, bare: PageWidgetName): PageBuilder {
   const Bare = pages[bare];
-  return (_context: BuildContext, params: LMParameters) =>
-    params.isEmpty ? <NavBarPage initialTab={name} /> : <Bare />;
+  return (_context: BuildContext, params: LMParameters) => (params.isEmpty ? <NavBarPage initialTab={name} /> : <Bare />);
 }
 
 export function routeBuilders(notifier: AppStateNotifier): Record<RouteName, PageBuilder> {

@@ -17,9 +17,7 @@ function PageSlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boole
   const context = useEntryContext(stack, entry, isCurrent, isTopPage);
   const [entering, setEntering] = useState(props.animate);
   // The page is built once per entry: its element tree, and so its state, lives as long as the entry.
-  const [content] = useState<ReactNode>(() =>
-    entry.route ? entry.route.pageBuilder(context, entry.state) : stack.router.errorBuilder(context, entry.state),
-  );
+  const [content] = useState<ReactNode>(() => (entry.route ? entry.route.pageBuilder(context, entry.state) : stack.router.errorBuilder(context, entry.state)));
   // Input waits until the page has moved in, so a double tap cannot land on it.
   // The animation's end (not a timer) clears the block, so fake test clocks cannot hold it.
   useEffect(() => {
@@ -93,13 +91,7 @@ export function StackHost({ stack }: { stack: PageStack }) {
       ))}
       {entries.map((e, i) =>
         e.kind === 'page' || e.kind === 'popup' ? null : (
-          <OverlaySlot
-            key={e.key}
-            stack={stack}
-            entry={e}
-            isCurrent={e === top}
-            visible={!entries.slice(i + 1).some((above) => above.kind === 'page')}
-          />
+          <OverlaySlot key={e.key} stack={stack} entry={e} isCurrent={e === top} visible={!entries.slice(i + 1).some((above) => above.kind === 'page')} />
         ),
       )}
     </>

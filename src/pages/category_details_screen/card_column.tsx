@@ -24,9 +24,7 @@ export function CardColumn({ children, gap, gapAtStart, overflow, padding, testI
     rows = ListDivideExt.divide(rows, spacer);
     if (gapAtStart) rows = ListDivideExt.addToStart(rows, spacer);
   }
-  const fill: CSSProperties = overflow
-    ? { flex: '1 1 auto', minHeight: 0, ...(overflow === 'scroll' ? { overflowY: 'auto' } : { overflow: 'hidden' }) }
-    : {};
+  const fill: CSSProperties = overflow ? { flex: '1 1 auto', minHeight: 0, ...(overflow === 'scroll' ? { overflowY: 'auto' } : { overflow: 'hidden' }) } : {};
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', padding, ...fill }}>
       {Children.toArray(rows)}

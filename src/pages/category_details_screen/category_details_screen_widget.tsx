@@ -33,13 +33,7 @@ export function CategoryDetailsScreenWidget() {
   const itemTab = (
     <CardColumn testId="category-items" overflow="scroll" padding="12px 16px 24px" gap={12}>
       {kelvraItems.map((item) => (
-        <ItemListCard
-          key={item.name}
-          item={item}
-          {...heart}
-          onTap={() => nav.pushNamed('ItemDetailsScreen')}
-          testId="category-item-card"
-        />
+        <ItemListCard key={item.name} item={item} {...heart} onTap={() => nav.pushNamed('ItemDetailsScreen')} testId="category-item-card" />
       ))}
     </CardColumn>
   );
@@ -47,24 +41,13 @@ export function CategoryDetailsScreenWidget() {
   const storesTab = (
     <CardColumn testId="category-stores" overflow="clip" padding="12px 16px" gap={14}>
       {nearbyStoreTiles.map((store) => (
-        <StoreTile
-          key={store.name}
-          store={store}
-          badge
-          {...heart}
-          onTap={() => nav.pushNamed('StoreDetailsScreen')}
-          testId="category-store-card"
-        />
+        <StoreTile key={store.name} store={store} badge {...heart} onTap={() => nav.pushNamed('StoreDetailsScreen')} testId="category-store-card" />
       ))}
     </CardColumn>
   );
 
   return (
-    <PageFrame
-      backgroundFocusNode={model.backgroundFocusNode}
-      appBar={<DetailAppBar background={theme.primaryBackground} title={title} />}
-      scroll={false}
-    >
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar background={theme.primaryBackground} title={title} />} scroll={false}>
       <div style={{ paddingTop: 8 }}>
         <ChipStrip
           chips={categoryChips}

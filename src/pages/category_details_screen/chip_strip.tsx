@@ -60,9 +60,7 @@ export function ChipStrip({ chips, selected, onSelect, edgePadding = 16 }: ChipS
     );
   });
   return (
-    <div
-      style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', paddingLeft: edgePadding, scrollbarWidth: 'none', flex: 'none' }}
-    >
+    <div style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', paddingLeft: edgePadding, scrollbarWidth: 'none', flex: 'none' }}>
       {ListDivideExt.divide<ReactNode>(items, <div style={{ width: 8, flex: 'none' }} />).map((el, i) => (
         <Fragment key={i}>{el}</Fragment>
       ))}

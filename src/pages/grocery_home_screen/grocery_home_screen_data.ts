@@ -52,7 +52,13 @@ export const groceryNewStores: readonly NewStoreData[] = [
 /** The six sections under the category strip, top to bottom. */
 export const grocerySections: readonly ModuleSection[] = [
   { key: 'nearby', title: 'Best Store Nearby', seeAll: 'BestStoreNearbyScreen', body: { kind: 'nearbyStore', cards: nearbyStores } },
-  { key: 'popular', title: 'Most Popular Items', titleImage: 'most_popular_icon.png', seeAll: 'BestReviewdItemsScreen', body: { kind: 'popularItem', cards: groceryPopular } },
+  {
+    key: 'popular',
+    title: 'Most Popular Items',
+    titleImage: 'most_popular_icon.png',
+    seeAll: 'BestReviewdItemsScreen',
+    body: { kind: 'popularItem', cards: groceryPopular },
+  },
   { key: 'reviewed', title: 'Best Reviewed Items', seeAll: 'BestReviewdItemsScreen', body: { kind: 'panelItem', cards: groceryReviewed } },
   { key: 'love', title: "Item that You'll Love", body: { kind: 'loveSlide', cards: groceryLoveSlides } },
   { key: 'new', title: 'New on Orvanta', seeAll: 'BestStoreNearbyScreen', body: { kind: 'newStore', cards: groceryNewStores } },

@@ -71,7 +71,13 @@ const amber = argb(0xffeca723);
 
 function readex(size: number, weight = 400, color?: string, decoration?: 'lineThrough'): LMTextStyle {
   const theme = LumoraTheme.of();
-  return TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: size, fontWeight: weight, color: color ?? theme.primaryText, decoration });
+  return TextStyleHelper.override(theme.bodyMedium, {
+    fontFamily: 'Readex Pro',
+    fontSize: size,
+    fontWeight: weight,
+    color: color ?? theme.primaryText,
+    decoration,
+  });
 }
 
 const cardShadow = '0 1px 4px rgba(0, 0, 0, 0.08)';
@@ -89,15 +95,25 @@ function Picture({ image, fit = 'cover', style }: { image: string; fit?: 'cover'
 }
 
 /** Discount badge at the start and heart at the end of a picture's top edge. */
-function TopEdge({ badge = true, heart = true, filled = false, newBadge = false, inset = 8 }: { badge?: boolean; heart?: boolean; filled?: boolean; newBadge?: boolean; inset?: number }) {
+function TopEdge({
+  badge = true,
+  heart = true,
+  filled = false,
+  newBadge = false,
+  inset = 8,
+}: {
+  badge?: boolean;
+  heart?: boolean;
+  filled?: boolean;
+  newBadge?: boolean;
+  inset?: number;
+}) {
   const theme = LumoraTheme.of();
   return (
     <div style={{ position: 'absolute', top: inset, left: inset, right: inset, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
       {newBadge ? <NewBadge /> : badge ? <DiscountBadge /> : null}
       <div style={{ flex: '1 1 auto' }} />
-      {heart && (
-        <FavouriteMark filled={filled} size={18} css={{ background: theme.secondaryBackground, borderRadius: 14, width: 28, height: 28 }} />
-      )}
+      {heart && <FavouriteMark filled={filled} size={18} css={{ background: theme.secondaryBackground, borderRadius: 14, width: 28, height: 28 }} />}
     </div>
   );
 }
@@ -125,11 +141,27 @@ function NameRatingPrices({ item }: { item: PricedItemData }) {
   );
 }
 
-function Card({ onTap, label, width, children, testId, style }: { onTap: () => void; label: string; width?: number; children: ReactNode; testId?: string; style?: CSSProperties }) {
+function Card({
+  onTap,
+  label,
+  width,
+  children,
+  testId,
+  style,
+}: {
+  onTap: () => void;
+  label: string;
+  width?: number;
+  children: ReactNode;
+  testId?: string;
+  style?: CSSProperties;
+}) {
   const theme = LumoraTheme.of();
   return (
     <TapArea onTap={onTap} label={label} testId={testId} style={{ width }}>
-      <div style={{ background: theme.secondaryBackground, borderRadius: 12, boxShadow: cardShadow, overflow: 'hidden', position: 'relative', ...style }}>{children}</div>
+      <div style={{ background: theme.secondaryBackground, borderRadius: 12, boxShadow: cardShadow, overflow: 'hidden', position: 'relative', ...style }}>
+        {children}
+      </div>
     </TapArea>
   );
 }
@@ -139,7 +171,12 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
   const theme = LumoraTheme.of();
   const size = round ? 64 : 62;
   return (
-    <TapArea onTap={onTap} label={tile.label} testId="category-tile" style={{ width: 72, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+    <TapArea
+      onTap={onTap}
+      label={tile.label}
+      testId="category-tile"
+      style={{ width: 72, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
+    >
       <div
         style={{
           width: size,

@@ -83,7 +83,14 @@ export function BannerCarousel({ controller }: { controller: CarouselController 
             alt=""
             data-image={name}
             draggable={false}
-            style={{ display: 'block', width: `calc(100% - ${2 * PAGE_INSET}px)`, height: '100%', margin: `0 ${PAGE_INSET}px`, objectFit: 'cover', borderRadius: 12 }}
+            style={{
+              display: 'block',
+              width: `calc(100% - ${2 * PAGE_INSET}px)`,
+              height: '100%',
+              margin: `0 ${PAGE_INSET}px`,
+              objectFit: 'cover',
+              borderRadius: 12,
+            }}
           />
         ))}
       />
@@ -145,7 +152,13 @@ export function ModuleHomePage({ model, categories, roundCategories = false, sec
       <div style={{ flex: 'none', paddingBottom: 8 }}>
         <ModuleHomeHeader />
         <Block top={14}>
-          <SearchField look="moduleHome" controller={model.searchController!} focusNode={model.searchFocusNode} hintText="Search your desired items of stores" testId="home-search" />
+          <SearchField
+            look="moduleHome"
+            controller={model.searchController!}
+            focusNode={model.searchFocusNode}
+            hintText="Search your desired items of stores"
+            testId="home-search"
+          />
         </Block>
         <Block top={16} inset={false}>
           <BannerCarousel controller={banner} />
@@ -173,7 +186,9 @@ function SectionView({ section, loveController }: { section: ModuleSection; love
       <Block top={14}>
         <SectionHeading
           title={section.title}
-          afterTitle={titleImage && <img src={`/assets/images/${titleImage}`} alt="" width={20} height={20} style={{ display: 'block', objectFit: 'contain' }} />}
+          afterTitle={
+            titleImage && <img src={`/assets/images/${titleImage}`} alt="" width={20} height={20} style={{ display: 'block', objectFit: 'contain' }} />
+          }
           onSeeAll={seeAll && (() => nav.pushNamed(seeAll))}
           trailing={section.filterMenu && <PopUpMenuCustomWidget />}
           testId={`heading-${section.key}`}
@@ -184,7 +199,15 @@ function SectionView({ section, loveController }: { section: ModuleSection; love
   );
 }
 
-function SectionBody<K extends CardKindName>({ body, sectionKey, loveController }: { body: SectionCards<K>; sectionKey: string; loveController: CarouselController }) {
+function SectionBody<K extends CardKindName>({
+  body,
+  sectionKey,
+  loveController,
+}: {
+  body: SectionCards<K>;
+  sectionKey: string;
+  loveController: CarouselController;
+}) {
   const nav = useNavigator();
   const { Card, opens, layout } = cardKinds[body.kind];
   const open = () => nav.pushNamed(opens);

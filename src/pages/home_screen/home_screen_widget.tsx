@@ -49,9 +49,7 @@ export function HomeScreenWidget() {
         <SectionHeading title="Recent Orders" titleStyle={heading} css={{ padding: `14px ${PAGE_INSET}px 0` }} />
         <div style={{ display: 'flex', flexDirection: 'column', padding: `4px ${PAGE_INSET}px 0` }}>
           {ListDivideExt.divide(
-            recentOrders.map((order, i) => (
-              <OrderCard key={`o${i}`} order={order} onTap={() => nav.pushNamed('OrderDetailsScreen')} testId="recent-order" />
-            )),
+            recentOrders.map((order, i) => <OrderCard key={`o${i}`} order={order} onTap={() => nav.pushNamed('OrderDetailsScreen')} testId="recent-order" />),
             <div style={{ height: 4 }} />,
           ).map((el, i) => (
             <div key={i}>{el}</div>

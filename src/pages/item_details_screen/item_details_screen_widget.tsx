@@ -33,7 +33,10 @@ export function ItemDetailsScreenWidget() {
   const title = (
     // The row runs to the bar's end, past the empty actions slot.
     <div style={{ flex: '1 1 auto', marginRight: -44, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 6, minWidth: 0 }}>
-      <LMText style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 18, fontWeight: 500 })} singleLine>
+      <LMText
+        style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 18, fontWeight: 500 })}
+        singleLine
+      >
         Item Details
       </LMText>
       <CartIconButton size={26} color={theme.primary} />
@@ -47,12 +50,7 @@ export function ItemDetailsScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} />}>
       <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px 24px' }}>
-        <LMCarousel
-          testId="item-pictures"
-          controller={model.carouselController1}
-          options={autoPlayBannerOptions()}
-          items={slides}
-        />
+        <LMCarousel testId="item-pictures" controller={model.carouselController1} options={autoPlayBannerOptions()} items={slides} />
 
         <LMText style={readex(theme.bodyMedium, { fontSize: 18, fontWeight: 600 })} css={{ marginTop: 14 }}>
           {itemDetails.name}
@@ -88,7 +86,14 @@ export function ItemDetailsScreenWidget() {
           <LMText style={readex(theme.bodyMedium, { fontSize: 16, fontWeight: 500 })}>{itemDetails.quantityLabel}</LMText>
           <div
             data-testid="quantity"
-            style={{ width: 100, height: 35, background: theme.disabledColor, border: `0.5px solid ${theme.secondaryText}`, borderRadius: 5, boxSizing: 'border-box' }}
+            style={{
+              width: 100,
+              height: 35,
+              background: theme.disabledColor,
+              border: `0.5px solid ${theme.secondaryText}`,
+              borderRadius: 5,
+              boxSizing: 'border-box',
+            }}
           >
             <LumoraCountController
               count={model.counterValue}
@@ -126,14 +131,23 @@ export function ItemDetailsScreenWidget() {
 }
 
 const slides = itemDetails.slides.map((name) => (
-  <img key={name} src={`/assets/images/${name}`} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 12, display: 'block' }} />
+  <img
+    key={name}
+    src={`/assets/images/${name}`}
+    alt=""
+    draggable={false}
+    style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 12, display: 'block' }}
+  />
 ));
 
 function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<string>; onChanged: () => void; testId: string }) {
   const theme = LumoraTheme.of();
   const { pack } = props;
   return (
-    <div data-testid={props.testId} style={{ background: theme.secondaryBackground, border: `1px solid ${theme.primary}`, borderRadius: 8, padding: '6px 12px 8px 4px' }}>
+    <div
+      data-testid={props.testId}
+      style={{ background: theme.secondaryBackground, border: `1px solid ${theme.primary}`, borderRadius: 8, padding: '6px 12px 8px 4px' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <LumoraRadioButton
           options={[pack.option]}

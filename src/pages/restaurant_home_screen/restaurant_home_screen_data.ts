@@ -11,7 +11,15 @@ export const restaurantCategories: readonly CategoryTileData[] = [
 
 export const restaurantDishes: readonly PricedItemData[] = [
   { image: 'dhosa.jpg', shop: 'Quindel Hotel', name: 'Masala Dosa', rating: '3.0', count: '(1)', oldPrice: '₹ 300.00', price: '₹ 270' },
-  { image: 'Kajupannerbiriyani.jpg', shop: 'Athidi Resturant', name: 'Kaju Panner Biriyani', rating: '0.0', count: '(0)', oldPrice: '₹ 200.00', price: '₹ 170' },
+  {
+    image: 'Kajupannerbiriyani.jpg',
+    shop: 'Athidi Resturant',
+    name: 'Kaju Panner Biriyani',
+    rating: '0.0',
+    count: '(0)',
+    oldPrice: '₹ 200.00',
+    price: '₹ 170',
+  },
   { image: 'Palakpoori.jpg', shop: 'Rainbow Resturant', name: 'Pakal Poori', rating: '2.0', count: '(1)', oldPrice: '₹ 300.00', price: '₹ 290' },
 ];
 
@@ -42,7 +50,13 @@ export const restaurantSections: readonly ModuleSection[] = [
   { key: 'reviewed', title: 'Best Reviewed Items', seeAll: 'BestReviewdItemsScreen', body: { kind: 'panelItem', cards: restaurantDishes } },
   { key: 'stores-nearby', title: 'Best Stores Nearby', seeAll: 'BestStoreNearbyScreen', body: { kind: 'restaurantStore', cards: restaurantStores } },
   { key: 'love', title: "Item that You'll Love", body: { kind: 'loveSlide', cards: restaurantLoveSlides } },
-  { key: 'popular', title: 'Most Popular Items', titleImage: 'most_popular_icon.png', seeAll: 'BestReviewdItemsScreen', body: { kind: 'popularItem', cards: restaurantPopular } },
+  {
+    key: 'popular',
+    title: 'Most Popular Items',
+    titleImage: 'most_popular_icon.png',
+    seeAll: 'BestReviewdItemsScreen',
+    body: { kind: 'popularItem', cards: restaurantPopular },
+  },
   { key: 'new', title: 'New on Orvanta', seeAll: 'BestStoreNearbyScreen', body: { kind: 'newStore', cards: restaurantNewStores } },
   { key: 'restaurants', title: '10 Restaurants', filterMenu: true, body: { kind: 'storeTile', cards: restaurantTiles } },
 ];

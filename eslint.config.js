@@ -1,0 +1,20 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import localRules from './scripts/eslint/page_boundaries.js';
+import globals from 'globals';
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-harness', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  reactHooks.configs.flat.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // Pages are leaves: a page folder imports only the shared layers, never another page.
+  { files: ['src/pages/**/*.{ts,tsx}'], plugins: { local: localRules }, rules: { 'local/page-boundaries': 'error' } },
+);
