@@ -1,7 +1,8 @@
 import { StrictMode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
+import { createMaterialTheme } from './lumora/style/mui_theme';
 import { AppStateNotifier, createRouter, type LMRouter } from './lumora/nav/nav';
 import { PageStack } from './lumora/nav/page_stack';
 import { StackHost } from './lumora/nav/stack_host';
@@ -13,12 +14,7 @@ import './lumora/app.css';
 
 const SPLASH_MS = 5000;
 
-/** The toolkit theme: light, and none of the app's own colours (pages pass those themselves). */
-const materialTheme = createTheme({
-  palette: { mode: 'light' },
-  typography: { fontFamily: '"Readex Pro", sans-serif', button: { textTransform: 'none', letterSpacing: 0 } },
-  transitions: { duration: { standard: 200 } },
-});
+const materialTheme = createMaterialTheme();
 
 /** The app frame's width as laid out (the phone-width column). */
 function useMeasuredWidth(ref: React.RefObject<HTMLDivElement | null>): number {

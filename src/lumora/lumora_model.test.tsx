@@ -32,6 +32,20 @@ describe('page models', () => {
     expect([m.initialized, m.inits, m.disposeWithWidget, m.notifyOnChange]).toEqual([true, 1, true, false]);
   });
 
+  it('a model releases everything it owns, newest first, once', () => {
+    const released: string[] = [];
+    const thing = (name: string) => ({ dispose: () => released.push(name) });
+    class Owner extends LumoraPageModel {
+      readonly email = this.own(thing('email'));
+      readonly password = this.own(thing('password'));
+    }
+    const m = new Owner();
+    m.dispose();
+    m.dispose();
+    expect(released).toEqual(['password', 'email']);
+    expect(m.backgroundFocusNode.isDisposed).toBe(true);
+  });
+
   it('maybeDispose calls dispose', () => {
     class Component extends LumoraModel {
       dispose = vi.fn();

@@ -2,15 +2,35 @@ import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { FocusNode } from './controllers';
 import { useBuildContext, type BuildContext } from './nav/build_context';
 
-/** Base of every page and component model. */
+/** Anything a model can own and release: controllers, focus nodes, listeners. */
+export interface Releasable {
+  dispose(): void;
+}
+
+/**
+ * Base of every page and component model. A model owns its controllers and
+ * focus nodes by making them through `own`, as field initialisers (so they are
+ * made with the model, in the page's init step); `dispose` releases them all,
+ * newest first, so no model writes a release line per field.
+ */
 export abstract class LumoraModel {
   initialized = false;
   readonly disposeWithWidget: boolean = true;
   readonly notifyOnChange: boolean = false;
+  private readonly owned: Releasable[] = [];
 
   initState(_context: BuildContext): void {}
 
-  abstract dispose(): void;
+  /** Makes this model the owner of `thing`: it is released with the model. */
+  own<T extends Releasable>(thing: T): T {
+    this.owned.push(thing);
+    return thing;
+  }
+
+  /** Releases what the model owns. A model holding more than controllers overrides this and calls `super.dispose()`. */
+  dispose(): void {
+    for (const thing of this.owned.splice(0).reverse()) thing.dispose();
+  }
 
   _init(context: BuildContext): void {
     if (this.initialized) return;
@@ -25,11 +45,7 @@ export abstract class LumoraModel {
 
 /** Base of routed pages' models: they own the focus node the page background takes. */
 export abstract class LumoraPageModel extends LumoraModel {
-  readonly backgroundFocusNode = new FocusNode('background');
-
-  dispose(): void {
-    this.backgroundFocusNode.dispose();
-  }
+  readonly backgroundFocusNode = this.own(new FocusNode('background'));
 }
 
 export function createModel<T extends LumoraModel>(context: BuildContext, defaultBuilder: () => T): T {

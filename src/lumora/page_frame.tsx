@@ -54,7 +54,10 @@ export interface DetailAppBarProps {
   /** Replaces the back button's action (the store and module pages use safePop). */
   onBack?: () => void;
   leading?: ReactNode | null;
-  actions?: ReactNode;
+  /** What sits at the end of the bar (a cart button, a filter): as wide as it needs, at least the leading width. */
+  trailing?: ReactNode;
+  /** `center` (the default) centres the title on the bar; `start` puts it right after the leading control. */
+  titleAlign?: 'center' | 'start';
 }
 
 /** The detail pages' app bar: back button on the left, centred title, no elevation. */
@@ -94,8 +97,10 @@ export function DetailAppBar(props: DetailAppBarProps) {
           />
         )}
       </div>
-      <div className="lm-app-bar-title">{title}</div>
-      <div className="lm-app-bar-actions">{props.actions}</div>
+      <div className="lm-app-bar-title" style={props.titleAlign === 'start' ? { justifyContent: 'flex-start' } : undefined}>
+        {title}
+      </div>
+      <div className="lm-app-bar-actions">{props.trailing}</div>
     </header>
   );
 }

@@ -1,0 +1,68 @@
+import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
+
+type Align = CSSProperties['alignItems'];
+type Justify = CSSProperties['justifyContent'];
+
+export interface FlexProps extends HTMLAttributes<HTMLDivElement> {
+  gap?: number;
+  align?: Align;
+  justify?: Justify;
+  wrap?: boolean;
+  /** Keeps its natural size in the parent's direction (no grow, no shrink). */
+  rigid?: boolean;
+  /** Takes the space left in the parent's direction. */
+  grow?: boolean;
+  ref?: Ref<HTMLDivElement>;
+  children?: ReactNode;
+}
+
+function flexStyle(direction: 'row' | 'column', p: FlexProps): CSSProperties {
+  return {
+    display: 'flex',
+    flexDirection: direction,
+    ...(p.gap !== undefined ? { gap: p.gap } : {}),
+    ...(p.align !== undefined ? { alignItems: p.align } : direction === 'row' ? { alignItems: 'center' } : {}),
+    ...(p.justify !== undefined ? { justifyContent: p.justify } : {}),
+    ...(p.wrap ? { flexWrap: 'wrap' } : {}),
+    ...(p.rigid ? { flex: 'none' } : {}),
+    ...(p.grow ? { flex: '1 1 0', minWidth: 0 } : {}),
+    ...p.style,
+  };
+}
+
+/** Children side by side, centred across by default. */
+export function Row({ gap, align, justify, wrap, rigid, grow, style, ...rest }: FlexProps) {
+  return <div {...rest} style={flexStyle('row', { gap, align, justify, wrap, rigid, grow, style })} />;
+}
+
+/** Children one under another. */
+export function Column({ gap, align, justify, wrap, rigid, grow, style, ...rest }: FlexProps) {
+  return <div {...rest} style={flexStyle('column', { gap, align, justify, wrap, rigid, grow, style })} />;
+}
+
+/** Inside a `Row` or `Column`: a fixed gap of `size` along it, or (without a size) the free space left. */
+export function Spacer({ size }: { size?: number }) {
+  return <div aria-hidden style={{ flex: size === undefined ? '1 1 auto' : `0 0 ${size}px` }} />;
+}
+
+export interface InsetProps extends HTMLAttributes<HTMLDivElement> {
+  all?: number;
+  x?: number;
+  y?: number;
+  top?: number;
+  bottom?: number;
+  start?: number;
+  end?: number;
+  ref?: Ref<HTMLDivElement>;
+}
+
+/** Padding on the sides given: `all`, then `x`/`y`, then single sides, each overriding the one before. */
+export function Inset({ all = 0, x, y, top, bottom, start, end, style, ...rest }: InsetProps) {
+  const padding: CSSProperties = {
+    paddingTop: top ?? y ?? all,
+    paddingBottom: bottom ?? y ?? all,
+    paddingInlineStart: start ?? x ?? all,
+    paddingInlineEnd: end ?? x ?? all,
+  };
+  return <div {...rest} style={{ ...padding, ...style }} />;
+}

@@ -1,0 +1,58 @@
+// The app's small set of shared measures. Pages read these instead of writing
+// the numbers again; a page that needs a measure missing here adds it here.
+
+/** Insets and gaps, in CSS pixels. Named by size; `page` is the usual side inset of a page body. */
+export const space = {
+  hair: 1,
+  xxs: 2,
+  xs: 4,
+  s: 5,
+  sm: 8,
+  m: 10,
+  ml: 12,
+  l: 15,
+  page: 16,
+  xl: 20,
+  xxl: 24,
+  x3: 30,
+} as const;
+
+/** Corner radii. */
+export const radius = {
+  xs: 4,
+  s: 5,
+  field: 8,
+  button: 8,
+  card: 10,
+  l: 12,
+  xl: 20,
+  round: 30,
+  pill: 999,
+} as const;
+
+/** Widest the app column gets on a large screen; phones use their full width. */
+export const frameWidth = 480;
+
+/** Common heights of bars and rows. */
+export const heights = {
+  appBar: 56,
+  bottomBar: 56,
+  button: 45,
+} as const;
+
+/** Durations, in milliseconds. */
+export const durations = {
+  /** The fade-and-slide of a page moving in. */
+  pageEnter: 220,
+  /** The toolkit's theme animation. */
+  themeAnimation: 200,
+  /** How long the splash shows after start. */
+  splash: 5000,
+  /** Every snack bar stays this long. */
+  snackBar: 4000,
+  carouselInterval: 4800,
+  carouselMove: 800,
+} as const;
+
+/** `px` for inline styles built as strings. */
+export const px = (value: number): string => `${value}px`;
