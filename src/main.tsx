@@ -6,7 +6,7 @@ import { createMaterialTheme } from './lumora/style/mui_theme';
 import { AppStateNotifier, createRouter, type LMRouter } from './lumora/nav/nav';
 import { PageStack } from './lumora/nav/page_stack';
 import { StackHost } from './lumora/nav/stack_host';
-import { preloadAllPages } from './lumora/nav/page_table';
+import { preloadAllPages } from './lumora/nav/shell_chunks';
 import { FrameWidthProvider } from './lumora/nav/build_context';
 import { SnackBarHost } from './lumora/snack_bar';
 import './lumora/fonts';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { DisposalScope, type OverlayOptions } from './build_context';
 import { pathOf, type RouteName } from './route_names';
-import { routerLog, type LMRouter, type RouterRoute, type RouterState } from './nav';
+import { routerLog } from './router_log';
+import type { LMRouter, RouterRoute, RouterState } from './router_state';
 
 /** A popup is a menu or picker drawn by its own control; its entry only lets Back close it. */
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';

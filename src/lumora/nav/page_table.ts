@@ -1,7 +1,5 @@
-// Each page is its own chunk, loaded on first use or by preloadAllPages.
+// Each page is its own chunk, loaded on first use or by preloadAllPages (shell_chunks.ts).
 import { lazyPage } from './lazy_page';
-import { OverlaySlot } from './stack_host';
-import { SnackBarView } from '../snack_bar';
 
 export const pages = {
   Startpage1Widget: lazyPage('Startpage1Widget', () => import('../../pages/startpage1/startpage1_widget').then((m) => m.Startpage1Widget)),
@@ -128,13 +126,4 @@ export const pages = {
   ),
 } as const;
 
-/** The bottom-bar page, a chunk of its own like every page. */
-export const NavBarPageChunk = lazyPage<{ initialTab: import('./route_names').TabRouteName }>('NavBarPage', () =>
-  import('./nav_bar_page').then((m) => m.NavBarPage),
-);
-
 export type PageWidgetName = keyof typeof pages;
-
-export function preloadAllPages(): Promise<void> {
-  return Promise.all([...Object.values(pages), NavBarPageChunk, OverlaySlot, SnackBarView].map((p) => p.preload())).then(() => undefined);
-}

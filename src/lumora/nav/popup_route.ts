@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useNavigator } from './build_context';
 
 /**
@@ -8,10 +8,9 @@ import { useNavigator } from './build_context';
  */
 export function usePopupRoute(open: boolean, onDismiss: () => void): void {
   const navigator = useNavigator();
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  const dismiss = useEffectEvent(() => onDismiss());
   useEffect(() => {
     if (!open) return;
-    return navigator.openPopup?.(() => dismiss.current());
+    return navigator.openPopup?.(() => dismiss());
   }, [open, navigator]);
 }

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import type { AppStateNotifier, PageBuilder, RouterState, LMParameters } from './nav';
+import type { AppStateNotifier } from './app_state';
+import type { PageBuilder, RouterState, LMParameters } from './router_state';
 import type { BuildContext } from './build_context';
 import type { RouteName, TabRouteName } from './route_names';
-import { pages, NavBarPageChunk as NavBarPage, type PageWidgetName } from './page_table';
+import { pages, type PageWidgetName } from './page_table';
+import { NavBarPageChunk as NavBarPage } from './shell_chunks';
 import { LumoraTheme } from '../lumora_theme';
 
 function SplashOrIntro({ notifier }: { notifier: AppStateNotifier }) {

@@ -3,12 +3,7 @@ import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { BuildContextReact } from './build_context';
 import type { HistoryMark, PageStack, StackEntry } from './page_stack';
 import { useEntryContext } from './entry_context';
-import { lazyPage } from './lazy_page';
-
-// Dialogs and sheets load with the pages, not before the first paint.
-export const OverlaySlot = lazyPage<{ stack: PageStack; entry: StackEntry; isCurrent: boolean; visible: boolean }>('OverlaySlot', () =>
-  import('./overlay_slot').then((m) => m.OverlaySlot),
-);
+import { OverlaySlot } from './shell_chunks';
 
 const PAGE_ENTER_MS = 220;
 
@@ -75,7 +70,8 @@ export function StackHost({ stack }: { stack: PageStack }) {
   const pageEntries = entries.filter((e) => e.kind === 'page');
   const topPage = pageEntries[pageEntries.length - 1];
   const top = entries[entries.length - 1];
-  const firstKey = useRef(pageEntries[0]?.key);
+  // The launch page shows at once; only pages pushed later move in.
+  const [firstKey] = useState(() => pageEntries[0]?.key);
 
   return (
     <>
@@ -86,7 +82,7 @@ export function StackHost({ stack }: { stack: PageStack }) {
           entry={e}
           isCurrent={e === top}
           isTopPage={e === topPage}
-          animate={e === topPage && pageEntries.length > 1 && e.key !== firstKey.current}
+          animate={e === topPage && pageEntries.length > 1 && e.key !== firstKey}
         />
       ))}
       {entries.map((e, i) =>
