@@ -2,8 +2,8 @@ import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
-import { CardColumn } from '../category_details_screen/card_column';
-import { ListTitleRow } from '../category_details_screen/list_title_row';
+import { CardColumn } from '../../lumora/catalog/card_column';
+import { ListTitleRow } from '../../lumora/catalog/list_title_row';
 import { BestReviewdItemsScreenModel } from './best_reviewd_items_screen_model';
 import { bestReviewedItems } from './best_reviewd_items_screen_data';
 

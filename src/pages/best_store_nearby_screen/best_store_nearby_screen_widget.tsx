@@ -1,7 +1,7 @@
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
 import { StoreTile } from '../../lumora/catalog/store_tile';
-import { CardColumn } from '../category_details_screen/card_column';
+import { CardColumn } from '../../lumora/catalog/card_column';
 import { BestStoreNearbyScreenModel } from './best_store_nearby_screen_model';
 import { bestStoresNearby } from './best_store_nearby_screen_data';
 

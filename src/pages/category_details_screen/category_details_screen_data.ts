@@ -1,4 +1,4 @@
-import { numberedChips } from './chip_strip';
+import { numberedChips } from '../../lumora/catalog/chip_strip';
 
 export const categoryTitle = 'Food';
 

@@ -8,9 +8,9 @@ import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { kelvraItems } from '../../lumora/catalog/sample_items';
 import { nearbyStoreTiles } from '../../lumora/catalog/sample_stores';
 import { StoreTile } from '../../lumora/catalog/store_tile';
-import { CardColumn } from './card_column';
-import { ChipStrip } from './chip_strip';
-import { ListTitleRow } from './list_title_row';
+import { CardColumn } from '../../lumora/catalog/card_column';
+import { ChipStrip } from '../../lumora/catalog/chip_strip';
+import { ListTitleRow } from '../../lumora/catalog/list_title_row';
 import { categoryChips, categoryTabs, categoryTitle } from './category_details_screen_data';
 import { CategoryDetailsScreenModel } from './category_details_screen_model';
 

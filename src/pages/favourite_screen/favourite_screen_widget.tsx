@@ -5,7 +5,7 @@ import { TabController } from '../../lumora/controllers';
 import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { StoreTile } from '../../lumora/catalog/store_tile';
-import { CardColumn } from '../category_details_screen/card_column';
+import { CardColumn } from '../../lumora/catalog/card_column';
 import { FavouriteScreenModel } from './favourite_screen_model';
 import { favouriteItems, favouriteStores } from './favourite_screen_data';
 

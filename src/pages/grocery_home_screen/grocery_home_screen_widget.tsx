@@ -1,7 +1,7 @@
 import { GroceryHomeScreenModel } from './grocery_home_screen_model';
 import { groceryCategories, grocerySections } from './grocery_home_screen_data';
-import { useModuleHomeModel } from './module_home_model';
-import { ModuleHomePage } from './module_home_parts';
+import { useModuleHomeModel } from '../../lumora/catalog/module_home_model';
+import { ModuleHomePage } from '../../lumora/catalog/module_home_parts';
 
 export function GroceryHomeScreenWidget() {
   const model = useModuleHomeModel(() => new GroceryHomeScreenModel());

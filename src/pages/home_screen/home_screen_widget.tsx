@@ -9,7 +9,7 @@ import { ListDivideExt } from '../../lumora/lumora_util';
 import { useFrameWidth, useNavigator } from '../../lumora/nav/build_context';
 import { PageFrame } from '../../lumora/page_frame';
 import { TapArea } from '../../lumora/tap_area';
-import { BellButton, HorizontalStrip, LocationBlock, PAGE_INSET } from '../grocery_home_screen/module_home_parts';
+import { BellButton, HorizontalStrip, LocationBlock, PAGE_INSET } from '../../lumora/catalog/module_home_parts';
 import { HomeScreenModel } from './home_screen_model';
 import { moduleTiles, recentOrders, savedAddresses, type AddressCardData, type ModuleTileData } from './home_screen_data';
 

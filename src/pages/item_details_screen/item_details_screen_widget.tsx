@@ -13,7 +13,7 @@ import { LumoraCountController } from '../../lumora/lumora_count_controller';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { StarsRow } from '../../lumora/catalog/rating_row';
 import { CarouselController, LMCarousel, autoPlayBannerOptions } from '../../lumora/carousel';
-import { CartIconButton } from '../category_details_screen/list_title_row';
+import { CartIconButton } from '../../lumora/catalog/list_title_row';
 import { ItemDetailsScreenModel } from './item_details_screen_model';
 import { itemDetails, type PackSize } from './item_details_screen_data';
 

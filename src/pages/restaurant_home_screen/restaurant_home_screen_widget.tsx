@@ -1,5 +1,5 @@
-import { useModuleHomeModel } from '../grocery_home_screen/module_home_model';
-import { ModuleHomePage } from '../grocery_home_screen/module_home_parts';
+import { useModuleHomeModel } from '../../lumora/catalog/module_home_model';
+import { ModuleHomePage } from '../../lumora/catalog/module_home_parts';
 import { RestaurantHomeScreenModel } from './restaurant_home_screen_model';
 import { restaurantCategories, restaurantSections } from './restaurant_home_screen_data';
 

@@ -1,5 +1,5 @@
 import type { SampleListItem } from '../../lumora/catalog/sample_items';
-import { numberedChips } from '../category_details_screen/chip_strip';
+import { numberedChips } from '../../lumora/catalog/chip_strip';
 
 export const store = {
   banner: '/assets/images/restaurant-banner.png',

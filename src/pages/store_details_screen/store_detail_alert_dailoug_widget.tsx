@@ -5,7 +5,7 @@ import { ExpandableController } from '../../lumora/controllers';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { CollapsiblePanel } from '../store_details_screen/collapsible_panel';
+import { CollapsiblePanel } from './collapsible_panel';
 import { StoreDetailAlertDailougModel } from './store_detail_alert_dailoug_model';
 
 const panels = [
