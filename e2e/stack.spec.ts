@@ -125,3 +125,55 @@ test('Back closes an open menu first; a pick closes it without a second Back', a
   await page.goBack();
   await expect(title(page)).toHaveText('First #1');
 });
+
+test.describe('past the browser history limit', () => {
+  // Chromium keeps 50 entries per tab and drops the oldest beyond that.
+  const pathOf: Record<string, RegExp> = {
+    _initialize: /\/stack$/,
+    MyCartScreen: /\/stack\/myCartScreen$/,
+    CheckOutScreen: /\/stack\/checkOutScreen$/,
+  };
+
+  /** The page on top is page number `n` and the URL names its route. */
+  async function expectTop(page: Page, n: number) {
+    await expect(title(page)).toHaveText(new RegExp(` #${n}$`));
+    const route = await top(page).getAttribute('data-route');
+    await expect(page).toHaveURL(pathOf[route!]);
+  }
+
+  test('60 pushes, then Back to the start: every step shown, URL and top page agreeing throughout', async ({ page }) => {
+    test.setTimeout(180_000);
+    for (let n = 2; n <= 61; n++) {
+      await top(page)
+        .getByRole('button', { name: n % 2 === 0 ? 'push second' : 'push first again' })
+        .click();
+      await expectTop(page, n);
+    }
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(50);
+
+    // The browser's Back, as far as the browser still can.
+    let n = 61;
+    while (await page.evaluate(() => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack)) {
+      await page.goBack();
+      await expectTop(page, --n);
+    }
+    expect(n).toBeGreaterThan(1);
+
+    // The app's own back arrow takes over from there.
+    while (n > 1) {
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await expectTop(page, --n);
+    }
+    await expect(page).toHaveURL(/\/stack$/);
+
+    // Nothing is stuck: a push shows, and both Backs pop it.
+    await top(page).getByRole('button', { name: 'push second' }).click();
+    await expectTop(page, 62);
+    await page.goBack();
+    await expectTop(page, 1);
+    await top(page).getByRole('button', { name: 'push first again' }).click();
+    await expectTop(page, 63);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expectTop(page, 1);
+  });
+});

@@ -25,10 +25,9 @@ const record = (line: string) => {
 
 class TestPageModel extends LumoraPageModel {
   readonly id = ++made;
-  readonly text = new TextEditingController('');
+  readonly text = this.own(new TextEditingController(''));
   override dispose(): void {
     record(`disposed ${this.id}`);
-    this.text.dispose();
     super.dispose();
   }
 }

@@ -33,6 +33,12 @@ export interface HistoryMark {
 export interface HistoryBinding {
   navigate(to: string, options: { replace?: boolean; state: { orv: HistoryMark } }): void;
   back(): void;
+  /**
+   * The number of entries the browser keeps for the tab (`history.length`).
+   * Browsers keep about 50 and drop the oldest beyond that; without this the
+   * stack assumes every entry it made is still there.
+   */
+  length?(): number;
 }
 
 let counter = 0;
@@ -59,6 +65,12 @@ export class PageStack {
   /** Backs we started ourselves and whose popstate has not arrived yet. */
   private pendingBacks = 0;
   private queued: Array<() => void> = [];
+  /**
+   * The lowest entry index whose history entry the browser still keeps. Below
+   * it Back cannot go, so a pop from there replaces the current history entry
+   * instead of waiting for a traversal that never comes.
+   */
+  private floor = 0;
 
   constructor(readonly router: LMRouter) {}
 
@@ -87,8 +99,8 @@ export class PageStack {
     const first = this.history === null;
     this.history = history;
     if (first && this.entries.length === 1) {
-      const { pathname, search } = this.entries[0].location;
-      history.navigate(`${pathname}${search}`, { replace: true, state: this.mark(0, 'page') });
+      this.floor = 0;
+      this.record(this.entries[0].location, 0, 'page', true);
     }
   }
 
@@ -108,6 +120,21 @@ export class PageStack {
 
   private mark(idx: number, kind: EntryKind): { orv: HistoryMark } {
     return { orv: { gen: this.gen, idx, kind } };
+  }
+
+  /** Points the browser at entry `idx`, in a new history entry or in place of the current one. */
+  private record(location: { pathname: string; search: string }, idx: number, kind: EntryKind, replace: boolean): void {
+    const history = this.history;
+    if (!history) return;
+    history.navigate(`${location.pathname}${location.search}`, { replace, state: this.mark(idx, kind) });
+    // A new entry is the browser's last: what lies below it in the tab is all that is left of ours.
+    const length = history.length?.();
+    if (!replace && length !== undefined) this.floor = idx - (length - 1);
+  }
+
+  /** The browser still holds a history entry below the current top. */
+  private canGoBack(): boolean {
+    return this.entries.length - 1 > this.floor;
   }
 
   private whenSettled(action: () => void): boolean {
@@ -130,8 +157,9 @@ export class PageStack {
     this.gen = newGeneration();
     const page = this.makePage(location);
     this.entries = [page];
+    this.floor = 0;
     routerLog(`going to ${location.pathname}${location.search}`);
-    this.history?.navigate(`${location.pathname}${location.search}`, { replace, state: this.mark(0, 'page') });
+    this.record(location, 0, 'page', replace);
     this.release([...old]);
     this.emit();
   }
@@ -146,7 +174,7 @@ export class PageStack {
     const entry = this.makePage({ pathname: path, search: '' });
     this.entries = [...this.entries, entry];
     routerLog(`pushing ${name} (${path})`);
-    this.history?.navigate(path, { state: this.mark(this.entries.length - 1, 'page') });
+    this.record(entry.location, this.entries.length - 1, 'page', false);
     this.emit();
   }
 
@@ -155,13 +183,21 @@ export class PageStack {
     if (this.whenSettled(() => this.pop(entry, result))) return;
     const top = this.top;
     if (!top || (entry && entry !== top) || this.entries.length <= 1) return;
+    const back = this.canGoBack();
     this.entries = this.entries.slice(0, -1);
     routerLog(`popping ${top.kind === 'page' ? (top.routeName ?? top.location.pathname) : top.kind}`);
-    this.pendingBacks++;
+    if (back) this.pendingBacks++;
     top.settle?.(result);
     top.scope.dispose();
     this.emit();
-    this.history?.back();
+    if (back) {
+      this.history?.back();
+    } else {
+      // The browser dropped the entry below; the current one now names the new top.
+      const below = this.top!;
+      this.floor = this.entries.length - 1;
+      this.record(below.location, this.floor, below.kind, true);
+    }
   }
 
   go(location: string): void {
@@ -205,7 +241,7 @@ export class PageStack {
         this.entries = [...this.entries, entry];
         onEntry?.(entry);
         routerLog(`showing a ${kind}`);
-        this.history?.navigate(`${below.location.pathname}${below.location.search}`, { state: this.mark(this.entries.length - 1, kind) });
+        this.record(below.location, this.entries.length - 1, kind, false);
         this.emit();
       };
       if (!this.whenSettled(open)) open();
@@ -283,7 +319,7 @@ export class PageStack {
       }
       const entry = this.makePage(location);
       this.entries = [...this.entries, entry];
-      this.history?.navigate(`${location.pathname}${location.search}`, { replace: true, state: this.mark(this.entries.length - 1, 'page') });
+      this.record(location, this.entries.length - 1, 'page', true);
       this.emit();
     }
   }

@@ -50,6 +50,7 @@ export function StackHost({ stack }: { stack: PageStack }) {
     stack.bind({
       navigate: (to, options) => navigate(to, options),
       back: () => navigate(-1),
+      length: () => window.history.length,
     });
   }, [stack, navigate]);
 
