@@ -1,5 +1,15 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { usePageState } from '../../lumora/lumora_model';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { NewPasswordForm } from '../../lumora/new_password_form';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { ResetPasswordScreenModel } from './reset_password_screen_model';
 
 export function ResetPasswordScreenWidget() {
-  return <InterimPage routeName="ResetPasswordScreen" />;
+  const { model, setState } = usePageState(() => new ResetPasswordScreenModel());
+  const navigator = useNavigator();
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Reset Password" />}>
+      <NewPasswordForm model={model} setState={setState} onSubmit={() => navigator.pushNamed('SignInScreen')} />
+    </PageFrame>
+  );
 }

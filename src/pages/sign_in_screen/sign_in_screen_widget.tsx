@@ -1,5 +1,84 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
+import { LMCheckbox } from '../../lumora/lm_checkbox';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { PageFrame } from '../../lumora/page_frame';
+import { PasswordField } from '../../lumora/password_field';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Row } from '../../lumora/style/layout';
+import { lookCss, readex } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
+import { TapArea } from '../../lumora/tap_area';
+import { TextLink } from '../../lumora/text_link';
+import { SignInScreenModel } from './sign_in_screen_model';
 
 export function SignInScreenWidget() {
-  return <InterimPage routeName="SignInScreen" />;
+  const { model, setState } = usePageState(() => new SignInScreenModel());
+  const navigator = useNavigator();
+  const theme = LumoraTheme.of();
+  const line = { ...lookCss(theme.bodyMedium), textAlign: 'center' as const, margin: 0, whiteSpace: 'pre-wrap' as const };
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
+      <form
+        id={model.formKey}
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        style={{ display: 'flex', flexDirection: 'column', padding: `0 ${space.page}px` }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center', margin: '50px 0 20px' }}>
+          <AssetImage name="orv-2.png" width={150} height={120} fit="contain" radius={8} alt="Orvanta" />
+        </div>
+        <LMText as="h1" style={readex(16, { weight: 600, color: theme.primaryText })}>
+          Sign In
+        </LMText>
+        <div style={{ height: 58, marginTop: 15 }}>
+          <PhoneCutomeWidget />
+        </div>
+        <div style={{ marginTop: 10 }}>
+          <PasswordField
+            controller={model.passwordController}
+            focusNode={model.passwordFocusNode}
+            visible={model.passwordVisibility}
+            onToggleVisibility={() => setState(() => (model.passwordVisibility = !model.passwordVisibility))}
+            hintText="Enter your password"
+            autoComplete="current-password"
+          />
+        </div>
+        <Row justify="space-between" style={{ marginTop: 20 }}>
+          <Row gap={space.sm}>
+            <LMCheckbox value={model.checkboxValue} onChanged={(value) => setState(() => (model.checkboxValue = value))} label="Remember me" />
+            <LMText style={theme.bodyMedium}>Remember me</LMText>
+          </Row>
+          <TapArea onTap={() => navigator.pushNamed('ForgotPassword')}>
+            <LMText style={readex(14, { weight: 500, color: theme.primary })}>Forgot Password?</LMText>
+          </TapArea>
+        </Row>
+        <p style={{ ...line, marginTop: 20 }}>
+          <span style={lookCss(theme.bodyMedium, { size: 13, weight: 400, color: theme.hintColor })}>* By login I Agree with all the </span>
+          <TextLink style={readex(14, { weight: 600, color: theme.primary })} onTap={() => navigator.pushNamed('TermsCondationScreen')}>
+            Terms & Condations
+          </TextLink>
+        </p>
+        <div style={{ marginTop: 20 }}>
+          <LMButtonWidget text="Sign In" onPressed={() => navigator.pushNamed('SetLocationScreen')} options={primaryButtonOptions({ height: 45 })} />
+        </div>
+        <p style={{ ...line, marginTop: 25 }}>
+          <span style={lookCss(theme.bodyMedium, { weight: 500, color: theme.hintColor })}>Don&apos;t have account?</span>
+          <TextLink style={readex(14, { weight: 600, color: theme.primary })} onTap={() => navigator.pushNamed('SignUpScreen')}>
+            {' Sign Up'}
+          </TextLink>
+        </p>
+        <TapArea onTap={() => navigator.pushNamed('GuestScreen')} style={{ alignSelf: 'center', marginTop: 20, marginBottom: 20 }}>
+          <span style={{ ...line }}>
+            <span style={lookCss(theme.bodyMedium, { weight: 400, color: theme.hintColor })}>Continue as</span>
+            <span style={lookCss(theme.bodyMedium, { weight: 600, color: theme.primaryText })}>{' Guest'}</span>
+          </span>
+        </TapArea>
+      </form>
+    </PageFrame>
+  );
 }

@@ -1,5 +1,96 @@
-import { InterimPage } from '../../lumora/interim_page';
+import type { ReactNode } from 'react';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { ExpandingDots } from '../../lumora/page_dots';
+import { PageFrame } from '../../lumora/page_frame';
+import { PageCurves, PageView } from '../../lumora/page_view';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Column, Row, Spacer } from '../../lumora/style/layout';
+import { readex } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
+import { TapArea } from '../../lumora/tap_area';
+import { introPages, type IntroPage } from './startpage1_data';
+import { DOT_MOVE_MS, NEXT_MOVE_MS, Startpage1Model } from './startpage1_model';
 
 export function Startpage1Widget() {
-  return <InterimPage routeName="Startpage1" />;
+  const { model, setState } = usePageState(() => new Startpage1Model());
+  const navigator = useNavigator();
+  const theme = LumoraTheme.of();
+  const controller = model.pageViewController;
+  const last = introPages.length - 1;
+
+  const next = () => controller.animateToPage(model.nextTarget(), { duration: NEXT_MOVE_MS, curve: PageCurves.ease });
+  const signIn = () => navigator.pushNamed('SignInScreen');
+
+  const pages = introPages.map((intro, i) => (
+    <IntroPageView
+      key={intro.picture}
+      intro={intro}
+      controls={
+        i < last ? (
+          <Row justify="space-around" style={{ width: '100%' }}>
+            <TapArea onTap={signIn}>
+              <LMText style={readex(20, { weight: 600, color: theme.primary })}>Skip</LMText>
+            </TapArea>
+            <LMButtonWidget text="Next" onPressed={next} options={primaryButtonOptions({ height: 40, width: 150 })} />
+          </Row>
+        ) : (
+          <div style={{ width: '100%', padding: `0 ${space.page}px` }}>
+            <LMButtonWidget text="Get Started" onPressed={signIn} options={primaryButtonOptions({ height: 45 })} />
+          </div>
+        )
+      }
+    />
+  ));
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false}>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, background: theme.secondaryBackground }}>
+        <PageView controller={controller} pages={pages} label="Introduction" style={{ position: 'absolute', inset: 0 }} />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 100, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>
+            <ExpandingDots
+              controller={controller}
+              count={introPages.length}
+              dotWidth={8}
+              dotHeight={10}
+              spacing={8}
+              radius={30}
+              dotColor={theme.accent1}
+              activeDotColor={theme.primary}
+              onDotClicked={(index) => {
+                void controller.animateToPage(index, { duration: DOT_MOVE_MS, curve: PageCurves.ease }).then(() => setState());
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** One intro page: picture at the top, title and text, controls at the bottom, the free space between them. */
+function IntroPageView({ intro, controls }: { intro: IntroPage; controls: ReactNode }) {
+  const theme = LumoraTheme.of();
+  return (
+    // On a short screen the page scrolls instead of squeezing its parts together.
+    <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+      <Column align="center" justify="space-between" style={{ minHeight: '100%', paddingTop: 70, paddingBottom: 10 }}>
+        <AssetImage name={intro.picture} width={300} height={350} fit="cover" alt="" />
+        <Column align="center">
+          <Spacer size={20} />
+          <LMText as="h1" style={readex(16, { weight: 600, color: theme.primaryText })}>
+            {intro.title}
+          </LMText>
+          <LMText style={readex(14, { weight: 300, color: theme.disabledColor })} css={{ textAlign: 'center', padding: `0 ${space.page}px`, marginTop: 20 }}>
+            {intro.text}
+          </LMText>
+        </Column>
+        {controls}
+      </Column>
+    </div>
+  );
 }
