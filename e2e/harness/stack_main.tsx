@@ -32,14 +32,19 @@ class TestPageModel extends LumoraPageModel {
   }
 }
 
+const typeInto = (controller: TextEditingController, value: string) => {
+  controller.text = value;
+};
+
 function TestPage({ title }: { title: string }) {
   const { model, context } = usePageState(() => new TestPageModel());
+  const text = model.text;
   const nav = useNavigator();
   const [dialogResult, setDialogResult] = useState('none');
-  useListenable(model.text);
+  useListenable(text);
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={`${title} #${model.id}`} />}>
-      <input aria-label="text" value={model.text.text} onChange={(e) => (model.text.text = e.target.value)} />
+      <input aria-label="text" value={text.text} onChange={(e) => typeInto(text, e.target.value)} />
       <button onClick={() => nav.pushNamed('MyCartScreen')}>push second</button>
       <button onClick={() => nav.pushNamed('CheckOutScreen')}>push first again</button>
       <button
