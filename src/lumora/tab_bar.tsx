@@ -5,11 +5,17 @@ import { TabController, useListenable } from './controllers';
 import { LumoraTheme, TextStyleHelper, toCss } from './lumora_theme';
 
 /** The two-tab bar every two-tab page shares: primary label and indicator, other label in hintColor. */
-export function LMTabBar(props: { controller: TabController; labels: readonly [string, string]; onTap?: (index: number) => void }) {
+export function LMTabBar(props: {
+  controller: TabController;
+  labels: readonly [string, string];
+  onTap?: (index: number) => void;
+  /** Weight of the selected label where a page sets one (titleMedium's own otherwise). */
+  selectedWeight?: number;
+}) {
   const { controller } = props;
   useListenable(controller);
   const theme = LumoraTheme.of();
-  const selected = toCss(TextStyleHelper.override(theme.titleMedium, { fontFamily: 'Readex Pro', color: theme.primary }));
+  const selected = toCss(TextStyleHelper.override(theme.titleMedium, { fontFamily: 'Readex Pro', color: theme.primary, fontWeight: props.selectedWeight }));
   const other = { ...toCss(theme.bodyMedium), color: theme.hintColor };
   return (
     <Tabs
