@@ -217,9 +217,15 @@ export class PageStack {
     render: () => ReactNode,
     options: OverlayOptions = {},
     onEntry?: (entry: StackEntry) => void,
+    stillWanted: () => boolean = () => true,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const open = () => {
+        // Opening may have waited for a Back; the opener can have changed its mind meanwhile.
+        if (!stillWanted()) {
+          resolve(undefined);
+          return;
+        }
         const below = this.top!;
         let settled = false;
         const entry: StackEntry = {
@@ -239,10 +245,10 @@ export class PageStack {
           },
         };
         this.entries = [...this.entries, entry];
-        onEntry?.(entry);
         routerLog(`showing a ${kind}`);
         this.record(below.location, this.entries.length - 1, kind, false);
         this.emit();
+        onEntry?.(entry);
       };
       if (!this.whenSettled(open)) open();
     });
@@ -263,8 +269,8 @@ export class PageStack {
       {},
       (e) => {
         entry = e;
-        if (closedByOwner) this.pop(e);
       },
+      () => !closedByOwner,
     ).then(() => {
       if (!closedByOwner) onDismissed();
     });
