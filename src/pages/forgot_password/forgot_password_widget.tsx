@@ -1,5 +1,47 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { lookCss } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
+import { ForgotPasswordModel } from './forgot_password_model';
 
 export function ForgotPasswordWidget() {
-  return <InterimPage routeName="ForgotPassword" />;
+  const { model } = usePageState(() => new ForgotPasswordModel());
+  const navigator = useNavigator();
+  const theme = LumoraTheme.of();
+  const inset = { padding: `0 ${space.page}px` };
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Forgot Password" />}>
+      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', paddingBottom: space.xl }}>
+        <div style={{ padding: `50px ${space.xl}px 0` }}>
+          <AssetImage name="forgot.png" width="100%" height={300} fit="cover" radius={8} alt="" />
+        </div>
+        <div style={{ ...inset, marginTop: 20 }}>
+          <LMText style={theme.bodyMedium} css={{ textAlign: 'center', display: 'block' }}>
+            Please enter your registered Mobile Number so that we can help you to recover your password.
+          </LMText>
+        </div>
+        <div style={{ ...inset, marginTop: 30 }}>
+          <div style={{ height: 58 }}>
+            <PhoneCutomeWidget />
+          </div>
+        </div>
+        <div style={{ ...inset, marginTop: 20 }}>
+          <LMButtonWidget text="Next" onPressed={() => navigator.pushNamed('OTPScreen')} options={primaryButtonOptions({ height: 45 })} />
+        </div>
+        <div style={{ ...inset, marginTop: 20 }}>
+          <p style={{ ...lookCss(theme.bodyMedium), margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            <span style={lookCss(theme.bodyMedium, { weight: 400, color: theme.secondaryText })}>If you have any quires feel free to contact with our</span>
+            <span style={lookCss(theme.bodyMedium, { weight: 600, color: theme.primary })}> Help & Support</span>
+          </p>
+        </div>
+      </form>
+    </PageFrame>
+  );
 }

@@ -1,5 +1,34 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { LocationButtons } from '../../lumora/catalog/location_buttons';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { usePageState } from '../../lumora/lumora_model';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { look } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
+import { GuestScreenModel } from './guest_screen_model';
 
 export function GuestScreenWidget() {
-  return <InterimPage routeName="GuestScreen" />;
+  const { model } = usePageState(() => new GuestScreenModel());
+  const navigator = useNavigator();
+  const theme = LumoraTheme.of();
+
+  // The column keeps its place on a tall screen and scrolls on a short one.
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Set Location" leading={null} />}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `70px ${space.page}px 0` }}>
+        <AssetImage name="delivery_location.png" width="100%" height={250} fit="contain" radius={8} alt="" />
+        <LMText style={look(theme.bodyMedium, { size: 18, weight: 600 })} css={{ textAlign: 'center', marginTop: 20 }}>
+          FIND STORES AND ITEMS NEAR YOU
+        </LMText>
+        <LMText style={look(theme.bodyMedium, { size: 13, color: theme.hintColor })} css={{ textAlign: 'center', marginTop: 20 }}>
+          By allowing locationaccess, you can search for stores and Items near you and receive more accurate delivery.
+        </LMText>
+        <div style={{ marginTop: 50 }}>
+          <LocationButtons height={50} onTap={() => navigator.pushNamed('PickLocationScreen')} />
+        </div>
+      </div>
+    </PageFrame>
+  );
 }

@@ -1,5 +1,56 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { Row } from '../../lumora/style/layout';
+import { lookCss, readex } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
+import { OTPScreenModel } from './otp_screen_model';
+import { sampleCode, samplePhoneNumber } from './otp_screen_data';
 
 export function OTPScreenWidget() {
-  return <InterimPage routeName="OTPScreen" />;
+  const { model } = usePageState(() => new OTPScreenModel());
+  const navigator = useNavigator();
+  const theme = LumoraTheme.of();
+  const line = { ...lookCss(theme.bodyMedium), margin: 0, whiteSpace: 'pre-wrap' as const };
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="OTP Varification" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `30px ${space.page}px ${space.xl}px` }}>
+        <p style={line}>
+          <span style={lookCss(theme.bodyMedium, { size: 13, weight: 400, color: theme.hintColor })}>Enter the verification code (OTP) sent to</span>
+          <span>{` ${samplePhoneNumber}`}</span>
+        </p>
+        <Row justify="space-evenly" role="group" aria-label="Verification code" style={{ marginTop: 40 }}>
+          {sampleCode.map((digit, i) => (
+            <div
+              key={i}
+              style={{
+                width: 70,
+                height: 70,
+                flex: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: sharedColors.lightGreen,
+                boxShadow: `inset 0 0 0 0.2px ${theme.primary}`,
+                borderRadius: 7,
+              }}
+            >
+              <LMText style={readex(28, { weight: 400, color: theme.primaryText })}>{digit}</LMText>
+            </div>
+          ))}
+        </Row>
+        <p style={{ ...line, marginTop: 20 }}>
+          <span style={lookCss(theme.bodyMedium, { weight: 400, color: theme.hintColor })}>Didn&apos;t receive the code?</span>
+          <span style={{ color: theme.secondaryText }}>{'    Resend (56)'}</span>
+        </p>
+        <div style={{ marginTop: 20 }}>
+          <LMButtonWidget text="Verify" onPressed={() => navigator.pushNamed('ResetPasswordScreen')} options={primaryButtonOptions({ height: 45 })} />
+        </div>
+      </div>
+    </PageFrame>
+  );
 }

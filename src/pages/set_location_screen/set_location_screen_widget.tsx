@@ -1,5 +1,51 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { LocationButtons } from '../../lumora/catalog/location_buttons';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { usePageState } from '../../lumora/lumora_model';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Row } from '../../lumora/style/layout';
+import { look } from '../../lumora/style/text_style';
+import { TapArea } from '../../lumora/tap_area';
+import { savedAddresses, type SavedAddress } from './set_location_screen_data';
+import { SetLocationScreenModel } from './set_location_screen_model';
 
 export function SetLocationScreenWidget() {
-  return <InterimPage routeName="SetLocationScreen" />;
+  const { model } = usePageState(() => new SetLocationScreenModel());
+  const navigator = useNavigator();
+
+  // Addresses at the top, buttons at the bottom, the free space between; a short screen scrolls.
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Set Location" leading={null} />}>
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', flex: '1 0 auto', padding: '90px 10px 0' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {savedAddresses.map((address) => (
+            <AddressCard key={address.title} address={address} onTap={() => navigator.pushNamed('HomeScreen')} />
+          ))}
+        </div>
+        <div style={{ paddingTop: 10 }}>
+          <LocationButtons height={45} onTap={() => navigator.pushNamed('PickLocationScreen')} />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+function AddressCard({ address, onTap }: { address: SavedAddress; onTap: () => void }) {
+  const theme = LumoraTheme.of();
+  return (
+    <TapArea
+      onTap={onTap}
+      style={{ background: theme.secondaryBackground, borderRadius: 8, padding: 10, width: '100%', boxSizing: 'border-box', flex: 'none' }}
+    >
+      <Row gap={10}>
+        <AssetImage name={address.icon} width={25} height={25} fit="cover" radius={8} alt="" />
+        <LMText style={look(theme.bodyMedium, { size: 18, weight: 600 })}>{address.title}</LMText>
+      </Row>
+      <LMText style={look(theme.bodyMedium, { color: theme.hintColor })} css={{ display: 'block', marginTop: 5 }}>
+        {address.address}
+      </LMText>
+    </TapArea>
+  );
 }
