@@ -1,5 +1,61 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType } from '../../lumora/lumora_google_map';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { defaultStoreLocation, ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
+import { Column } from '../../lumora/style/layout';
+import { space } from '../../lumora/style/tokens';
+import { SetYourStoreLocationScreenModel } from './set_your_store_location_screen_model';
+import { setYourStoreLocationTexts as t } from './set_your_store_location_screen_data';
 
 export function SetYourStoreLocationScreenWidget() {
-  return <InterimPage routeName="SetYourStoreLocationScreen" />;
+  const { model, setState } = usePageState(() => new SetYourStoreLocationScreenModel());
+  const nav = useNavigator();
+  model.mapCenter ??= defaultStoreLocation;
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={t.title} />}>
+      <Column style={{ flex: 'none', paddingInline: space.m, paddingTop: space.xl }}>
+        <ModuleZoneDropDowns
+          moduleTypeController={model.moduleTypeValueController}
+          zoneController={model.zoneValueController}
+          onModuleTypeChanged={(value) => setState(() => (model.moduleTypeValue = value))}
+          onZoneChanged={(value) => setState(() => (model.zoneValue = value))}
+        />
+
+        {/* A look at the spot only: the map takes no touch, and its zoom buttons do not respond. */}
+        <StoreMapBlock
+          height={400}
+          map={
+            <LumoraGoogleMap
+              testId="store-location-map"
+              controller={model.mapControllerCompleter}
+              onCameraIdle={(center) => {
+                model.mapCenter = center;
+              }}
+              initialLocation={model.mapCenter}
+              markers={[]}
+              markerColor={GoogleMarkerColor.violet}
+              mapType={MapType.normal}
+              style={GoogleMapStyle.standard}
+              initialZoom={14}
+              allowInteraction={false}
+              allowZoom={false}
+              showZoomControls
+              showLocation={false}
+              showCompass={false}
+              showMapToolbar={false}
+              showTraffic={false}
+              centerOnMarkerTap={false}
+            />
+          }
+        />
+
+        <div style={{ marginBlock: space.xl }}>
+          <LMButtonWidget text={t.setLocation} onPressed={() => nav.pushNamed('StoreRegistrationScreen')} options={primaryButtonOptions()} />
+        </div>
+      </Column>
+    </PageFrame>
+  );
 }

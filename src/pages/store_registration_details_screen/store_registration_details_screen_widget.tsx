@@ -1,5 +1,83 @@
-import { InterimPage } from '../../lumora/interim_page';
+import type { CSSProperties } from 'react';
+import type { FocusNode, TextEditingController } from '../../lumora/controllers';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMTextField } from '../../lumora/lumora_text_field';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { StepProgressBar } from '../../lumora/step_progress_bar';
+import { Column, Row, Spacer } from '../../lumora/style/layout';
+import { look, readex } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
+import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
+import { StoreRegistrationDetailsScreenModel } from './store_registration_details_screen_model';
+import { storeRegistrationDetailsTexts as t } from './store_registration_details_screen_data';
 
 export function StoreRegistrationDetailsScreenWidget() {
-  return <InterimPage routeName="StoreRegistrationDetailsScreen" />;
+  const { model } = usePageState(() => new StoreRegistrationDetailsScreenModel());
+  const nav = useNavigator();
+  const theme = LumoraTheme.of();
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={t.title} />}>
+      {/* "Submit" sits at the bottom of the screen; where the screen is shorter than the form, the column scrolls instead of covering it. */}
+      <Column style={{ flex: '1 0 auto', paddingInline: space.m }}>
+        <LMText style={readex(13, { color: theme.hintColor })}>{t.intro}</LMText>
+        <div style={{ marginTop: space.m }}>
+          <StepProgressBar value={0.7} label="Registration progress" />
+        </div>
+
+        <Row align="flex-start">
+          <Field
+            controller={model.firstNameController}
+            focusNode={model.firstNameFocusNode}
+            hint={t.firstName}
+            style={{ flex: '1 1 0', minWidth: 0, marginTop: space.m, marginRight: space.s }}
+          />
+          <Field
+            controller={model.lastNameController}
+            focusNode={model.lastNameFocusNode}
+            hint={t.lastName}
+            style={{ flex: '1 1 0', minWidth: 0, marginTop: space.m }}
+          />
+        </Row>
+        <div style={{ height: 58, marginTop: space.l, flex: 'none' }}>
+          <PhoneCutomeWidget />
+        </div>
+        <Field controller={model.emailController} focusNode={model.emailFocusNode} hint={t.email} style={{ marginTop: space.l }} />
+        <Field controller={model.passwordController} focusNode={model.passwordFocusNode} hint={t.password} obscure style={{ marginTop: space.l }} />
+        <Field
+          controller={model.confirmPasswordController}
+          focusNode={model.confirmPasswordFocusNode}
+          hint={t.confirmPassword}
+          obscure
+          style={{ marginTop: space.l }}
+        />
+
+        <Spacer />
+        <div style={{ paddingTop: space.xl, paddingBottom: space.xl }}>
+          <LMButtonWidget text={t.submit} onPressed={() => nav.pushNamed('MenuScreen')} options={primaryButtonOptions()} />
+        </div>
+      </Column>
+    </PageFrame>
+  );
+}
+
+function Field(props: { controller: TextEditingController; focusNode: FocusNode; hint: string; obscure?: boolean; style?: CSSProperties }) {
+  const theme = LumoraTheme.of();
+  return (
+    <LMTextField
+      controller={props.controller}
+      focusNode={props.focusNode}
+      hintText={props.hint}
+      label={props.hint}
+      obscureText={props.obscure}
+      // Tells password managers these are new credentials, not a sign-in.
+      autoComplete={props.obscure ? 'new-password' : undefined}
+      textStyle={look(theme.bodyMedium, { color: theme.secondaryText })}
+      style={props.style}
+    />
+  );
 }

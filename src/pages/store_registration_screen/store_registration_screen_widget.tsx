@@ -1,5 +1,190 @@
-import { InterimPage } from '../../lumora/interim_page';
+import type { ReactNode } from 'react';
+import AccessTimeFilledSharp from '@mui/icons-material/AccessTimeFilledSharp';
+import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
+import FullscreenSharp from '@mui/icons-material/FullscreenSharp';
+import type { FocusNode, TextEditingController } from '../../lumora/controllers';
+import { LMText } from '../../lumora/lm_text';
+import { GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType } from '../../lumora/lumora_google_map';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMTextField } from '../../lumora/lumora_text_field';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { dateTimeFormat, getCurrentTimestamp, wrapInMaterialTimePickerTheme } from '../../lumora/lumora_util';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useFrameWidth, useNavigator } from '../../lumora/nav/build_context';
+import { showDialog } from '../../lumora/overlays';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { StepProgressBar } from '../../lumora/step_progress_bar';
+import { TapArea } from '../../lumora/tap_area';
+import { defaultStoreLocation, ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
+import { Column, Row } from '../../lumora/style/layout';
+import { look, readex } from '../../lumora/style/text_style';
+import { radius, space } from '../../lumora/style/tokens';
+import { StoreRegistrationScreenModel } from './store_registration_screen_model';
+import { pickedTimePattern, storeRegistrationTexts as t } from './store_registration_screen_data';
+import { TimePickerDialog } from './time_picker_dialog';
+
+/** Widths of the two upload boxes on a screen `screenWidth` wide; never below zero. */
+export function uploadBoxWidths(screenWidth: number): { logo: number; cover: number } {
+  return { logo: Math.max(0, screenWidth / 2.5), cover: Math.max(0, screenWidth / 2) };
+}
+
+/** The time box's text: the picked time, or the placeholder while none is picked. */
+export function timeBoxText(pickedTime: Date | null): string {
+  return dateTimeFormat(pickedTimePattern, pickedTime) || t.noTime;
+}
+
+/** The picked hour and minute on the date of `today`, seconds zero. */
+export function onDateOf(today: Date, picked: Date): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), picked.getHours(), picked.getMinutes(), 0, 0);
+}
 
 export function StoreRegistrationScreenWidget() {
-  return <InterimPage routeName="StoreRegistrationScreen" />;
+  const { model, setState, safeSetState, context } = usePageState(() => new StoreRegistrationScreenModel());
+  const nav = useNavigator();
+  const theme = LumoraTheme.of();
+  const widths = uploadBoxWidths(useFrameWidth());
+  model.mapCenter ??= defaultStoreLocation;
+
+  const pickTime = async () => {
+    const now = getCurrentTimestamp();
+    const picked = await showDialog<Date>(context, () => wrapInMaterialTimePickerTheme(context, <TimePickerDialog initialTime={now} />));
+    // Cancelled: nothing changes.
+    if (!picked) return;
+    safeSetState(() => {
+      model.pickedTime = onDateOf(getCurrentTimestamp(), picked);
+    });
+  };
+  const timeText = timeBoxText(model.pickedTime);
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={t.title} />}>
+      <Column style={{ flex: 'none', paddingInline: space.m }}>
+        <LMText style={readex(13, { color: theme.hintColor })}>{t.intro}</LMText>
+        <div style={{ marginTop: space.m }}>
+          <StepProgressBar value={0.2} label="Registration progress" />
+        </div>
+
+        <Row justify="space-between" style={{ marginTop: space.xl }}>
+          <UploadBox width={widths.logo} text={t.uploadLogo} />
+          <UploadBox width={widths.cover} text={t.uploadCover} />
+        </Row>
+
+        <FormField controller={model.storeNameEnglishController} focusNode={model.storeNameEnglishFocusNode} hint={t.storeNameEnglish} top={space.l} />
+        <FormField controller={model.storeNameHindiController} focusNode={model.storeNameHindiFocusNode} hint={t.storeNameHindi} top={space.l} />
+
+        <div style={{ marginTop: space.xl }}>
+          <ModuleZoneDropDowns
+            moduleTypeController={model.moduleTypeValueController}
+            zoneController={model.zoneValueController}
+            onModuleTypeChanged={(value) => setState(() => (model.moduleTypeValue = value))}
+            onZoneChanged={(value) => setState(() => (model.zoneValue = value))}
+          />
+        </div>
+
+        <StoreMapBlock
+          height={130}
+          map={
+            <LumoraGoogleMap
+              testId="store-map"
+              controller={model.mapControllerCompleter}
+              // The resting centre is kept for the page; nothing shows it, so the page does not rebuild.
+              onCameraIdle={(center) => {
+                model.mapCenter = center;
+              }}
+              initialLocation={model.mapCenter}
+              markers={[]}
+              markerColor={GoogleMarkerColor.violet}
+              mapType={MapType.normal}
+              style={GoogleMapStyle.standard}
+              initialZoom={14}
+              allowInteraction
+              allowZoom
+              showZoomControls
+              showLocation
+              showCompass={false}
+              showMapToolbar={false}
+              showTraffic={false}
+              centerOnMarkerTap
+            />
+          }
+          corner={
+            <TapArea onTap={() => nav.pushNamed('SetYourStoreLocationScreen')} label="Full screen map" style={{ display: 'flex', margin: 'auto' }}>
+              <FullscreenSharp sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
+            </TapArea>
+          }
+        />
+
+        <FormField
+          controller={model.storeAddressEnglishController}
+          focusNode={model.storeAddressEnglishFocusNode}
+          hint={t.storeAddressEnglish}
+          top={space.l}
+          maxLines={3}
+        />
+        <FormField
+          controller={model.storeAddressHindiController}
+          focusNode={model.storeAddressHindiFocusNode}
+          hint={t.storeAddressHindi}
+          top={space.l}
+          maxLines={3}
+        />
+        <FormField controller={model.gstController} focusNode={model.gstFocusNode} hint={t.gst} top={space.l} />
+
+        <TapArea onTap={() => void pickTime()} label={`Pick time, ${timeText}`} style={{ marginTop: space.xl }}>
+          <Row
+            justify="space-between"
+            style={{
+              height: 50,
+              background: theme.secondaryBackground,
+              borderRadius: radius.card,
+              border: `0.4px solid ${theme.primary}`,
+              paddingInline: space.m,
+            }}
+          >
+            <LMText style={readex(14, { weight: 500, color: theme.primaryText })} testId="store-time">
+              {timeText}
+            </LMText>
+            <AccessTimeFilledSharp sx={{ fontSize: 30, color: theme.primary, display: 'block' }} />
+          </Row>
+        </TapArea>
+
+        <div style={{ marginBlock: space.xl }}>
+          <LMButtonWidget text={t.next} onPressed={() => nav.pushNamed('StoreRegistrationDetailsScreen')} options={primaryButtonOptions()} />
+        </div>
+      </Column>
+    </PageFrame>
+  );
+}
+
+/** A framed placeholder for a picture; it has no action. */
+function UploadBox({ width, text }: { width: number; text: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Column
+      align="center"
+      justify="center"
+      rigid
+      style={{ width, height: 130, border: `1px solid ${theme.primary}`, borderRadius: radius.card, padding: space.s, overflow: 'hidden' }}
+    >
+      <CameraAltRounded sx={{ fontSize: 45, color: theme.hintColor, display: 'block' }} />
+      <LMText style={readex(14, { color: theme.hintColor })} css={{ textAlign: 'center' }}>
+        {text}
+      </LMText>
+    </Column>
+  );
+}
+
+function FormField(props: { controller: TextEditingController; focusNode: FocusNode; hint: string; top: number; maxLines?: number }): ReactNode {
+  const theme = LumoraTheme.of();
+  return (
+    <LMTextField
+      controller={props.controller}
+      focusNode={props.focusNode}
+      hintText={props.hint}
+      label={props.hint}
+      maxLines={props.maxLines}
+      textStyle={look(theme.bodyMedium, { color: theme.secondaryText })}
+      style={{ marginTop: props.top }}
+    />
+  );
 }

@@ -1,0 +1,92 @@
+// The pieces the store registration form and its store-location page share:
+// the module and zone drop-downs and the framed map with its search row.
+import type { ReactNode } from 'react';
+import type { FormFieldController } from '../form_field_controller';
+import { LatLng } from '../lat_lng';
+import { LMText } from '../lm_text';
+import { LumoraDropDown } from '../lumora_drop_down';
+import { LumoraTheme } from '../lumora_theme';
+import { useFrameWidth } from '../nav/build_context';
+import { Row } from '../style/layout';
+import { readex } from '../style/text_style';
+import { radius, space } from '../style/tokens';
+
+/** Where the store maps open. */
+export const defaultStoreLocation = new LatLng(13.106061, -59.613158);
+
+export const moduleTypeOptions = ['Grocery', 'Restaurant'] as const;
+export const zoneOptions = ['Ahmedabad'] as const;
+export const moduleTypeHint = 'Select Module Type';
+// The zone's hint and its only option read the same.
+export const zoneHint = 'Ahmedabad';
+
+/** Width of each of the two drop-downs on a screen `screenWidth` wide; never below zero. */
+export function storeDropDownWidth(screenWidth: number): number {
+  return Math.max(0, (screenWidth - 38) / 2);
+}
+
+export interface ModuleZoneDropDownsProps {
+  moduleTypeController: FormFieldController<string>;
+  zoneController: FormFieldController<string>;
+  onModuleTypeChanged: (value: string | null) => void;
+  onZoneChanged: (value: string | null) => void;
+}
+
+/** The module-type and zone drop-downs, one at each end of the row. */
+export function ModuleZoneDropDowns(props: ModuleZoneDropDownsProps) {
+  const width = storeDropDownWidth(useFrameWidth());
+  return (
+    <Row justify="space-between">
+      <LumoraDropDown
+        controller={props.moduleTypeController}
+        hintText={moduleTypeHint}
+        options={moduleTypeOptions}
+        onChanged={props.onModuleTypeChanged}
+        width={width}
+        height={56}
+        margin={{ start: 5, top: 4, end: 5, bottom: 4 }}
+      />
+      <LumoraDropDown
+        controller={props.zoneController}
+        hintText={zoneHint}
+        label="Zone"
+        options={zoneOptions}
+        onChanged={props.onZoneChanged}
+        width={width}
+        height={56}
+        margin={{ start: 5, top: 4, end: 16, bottom: 4 }}
+      />
+    </Row>
+  );
+}
+
+export interface StoreMapBlockProps {
+  /** Height of the framed map box. */
+  height: number;
+  /** The map view inside the frame. */
+  map: ReactNode;
+  /** What the small white box at the end of the search row holds (empty when absent). */
+  corner?: ReactNode;
+}
+
+/**
+ * 20 of space, then the map in a primary frame; over it, 15 below the frame's
+ * top and 20 in from its sides, the "Search" label and a small white box.
+ */
+export function StoreMapBlock({ height, map, corner }: StoreMapBlockProps) {
+  const theme = LumoraTheme.of();
+  const white = { background: theme.secondaryBackground, borderRadius: radius.field, height: 30, flex: 'none', pointerEvents: 'auto' } as const;
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <div style={{ height: space.xl }} />
+      <div style={{ height, border: `1px solid ${theme.primary}`, borderRadius: radius.card, padding: space.s }}>{map}</div>
+      {/* Only the two boxes take touches; the map between them stays draggable. */}
+      <Row justify="space-between" style={{ position: 'absolute', top: 35, left: space.xl, right: space.xl, pointerEvents: 'none', zIndex: 1 }}>
+        <Row style={{ ...white, width: 180, paddingInlineStart: space.s }}>
+          <LMText style={readex(14, { color: theme.hintColor })}>Search</LMText>
+        </Row>
+        <div style={{ ...white, width: 30, display: 'flex' }}>{corner}</div>
+      </Row>
+    </div>
+  );
+}

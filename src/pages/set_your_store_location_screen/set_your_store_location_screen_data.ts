@@ -1,0 +1,4 @@
+export const setYourStoreLocationTexts = {
+  title: 'Set Your Store Location',
+  setLocation: 'Set Location',
+} as const;
