@@ -1,5 +1,75 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { assetPath, AssetImage } from '../../lumora/style/asset_image';
+import { Column, Row } from '../../lumora/style/layout';
+import { look, readex } from '../../lumora/style/text_style';
+import { radius, space } from '../../lumora/style/tokens';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { useFrameWidth } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { TICKET_LEFT_WIDTH, TICKET_TEXT_MARGIN, ticketTextWidths } from './cupon_layout';
+import { couponScope, coupons, minimumPurchase, type Coupon } from './cupon_screen_data';
+import { CuponScreenModel } from './cupon_screen_model';
 
 export function CuponScreenWidget() {
-  return <InterimPage routeName="CuponScreen" />;
+  const { model } = usePageState(() => new CuponScreenModel());
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Coupon" />} bodyStyle={{ paddingInline: space.m }}>
+      <Column gap={space.sm} rigid style={{ paddingTop: space.m, paddingBottom: space.xl }}>
+        {coupons.map((coupon, i) => (
+          <Ticket key={i} coupon={coupon} />
+        ))}
+      </Column>
+    </PageFrame>
+  );
+}
+
+function Ticket({ coupon }: { coupon: Coupon }) {
+  const theme = LumoraTheme.of();
+  const { part, texts } = ticketTextWidths(useFrameWidth(), coupon.marginsInside ?? false);
+  const hint = (size: number) => readex(size, { color: theme.hintColor });
+  return (
+    <Row
+      rigid
+      align="stretch"
+      data-testid="coupon-ticket"
+      style={{
+        height: 120,
+        overflow: 'hidden',
+        background: `url("${assetPath('coupon_bg_light_(1).png')}") center / cover no-repeat`,
+      }}
+    >
+      <Column align="center" justify="space-evenly" rigid style={{ width: TICKET_LEFT_WIDTH, height: 120 }}>
+        <AssetImage name={coupon.image} width={30} height={30} radius={radius.field} />
+        <LMText style={look(theme.bodyMedium, { weight: 600 })}>{coupon.amount}</LMText>
+        <LMText style={readex(11, { color: theme.secondaryText })}>{couponScope}</LMText>
+      </Column>
+      {/* The text column's width follows the screen; its margins sit outside it or, on the last ticket, inside. */}
+      <div
+        data-testid="coupon-texts"
+        style={{
+          flex: 'none',
+          width: coupon.marginsInside ? part : texts,
+          marginInline: coupon.marginsInside ? 0 : TICKET_TEXT_MARGIN,
+          paddingInline: coupon.marginsInside ? Math.min(TICKET_TEXT_MARGIN, part / 2) : 0,
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
+        <LMText style={theme.bodyMedium} css={{ width: texts }}>
+          {coupon.title}
+        </LMText>
+        <LMText style={readex(13, { color: theme.hintColor })} css={{ width: texts, marginTop: space.sm, marginBottom: 3 }}>
+          {coupon.validity}
+        </LMText>
+        <LMText style={hint(12)} css={{ width: texts }}>
+          {minimumPurchase}
+        </LMText>
+      </div>
+    </Row>
+  );
 }

@@ -1,5 +1,77 @@
-import { InterimPage } from '../../lumora/interim_page';
+import Fab from '@mui/material/Fab';
+import Add from '@mui/icons-material/Add';
+import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
+import Edit from '@mui/icons-material/Edit';
+import { AssetImage, assetPath } from '../../lumora/style/asset_image';
+import { Column, Row } from '../../lumora/style/layout';
+import { readex } from '../../lumora/style/text_style';
+import { radius, space } from '../../lumora/style/tokens';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { TapArea } from '../../lumora/tap_area';
+import { savedAddresses, type SavedAddress } from './my_address_screen_data';
+import { MyAddressScreenModel } from './my_address_screen_model';
 
 export function MyAddressScreenWidget() {
-  return <InterimPage routeName="MyAddressScreen" />;
+  const { model } = usePageState(() => new MyAddressScreenModel());
+  const navigator = useNavigator();
+  const theme = LumoraTheme.of();
+  return (
+    <PageFrame
+      backgroundFocusNode={model.backgroundFocusNode}
+      appBar={<DetailAppBar title="My Address" />}
+      bodyStyle={{ background: `url("${assetPath('city.png')}") center bottom / contain no-repeat` }}
+      bottom={
+        <Fab
+          aria-label="Add new address"
+          onClick={() => navigator.pushNamed('AddNewAddressScreen')}
+          sx={{
+            position: 'absolute',
+            right: space.page,
+            bottom: space.page,
+            background: theme.primary,
+            boxShadow: 1,
+            '&:hover': { background: theme.primary },
+          }}
+        >
+          <Add sx={{ fontSize: 24, color: theme.info }} />
+        </Fab>
+      }
+    >
+      <Column gap={space.sm} rigid style={{ padding: space.m }}>
+        {savedAddresses.map((address, i) => (
+          <AddressCard key={i} address={address} onEdit={() => navigator.pushNamed('UpdateAddressScreen')} />
+        ))}
+      </Column>
+    </PageFrame>
+  );
+}
+
+function AddressCard({ address, onEdit }: { address: SavedAddress; onEdit: () => void }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Column
+      gap={space.s}
+      data-testid="address-card"
+      style={{ padding: space.m, background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}
+    >
+      <Row gap={space.sm}>
+        <AssetImage name="home_icon.png" width={20} height={20} radius={radius.field} />
+        <LMText style={readex(16, { weight: 600 })}>{address.label}</LMText>
+      </Row>
+      <Row gap={space.sm}>
+        <LMText style={readex(11, { color: theme.hintColor })} css={{ flex: '1 1 auto', minWidth: 0 }}>
+          {address.line}
+        </LMText>
+        <TapArea onTap={onEdit} label={`Edit ${address.label} address`} style={{ display: 'flex' }}>
+          <Edit sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
+        </TapArea>
+        {/* Deleting is not offered: the icon is a plain mark. */}
+        <DeleteOutlineOutlined aria-hidden sx={{ fontSize: 24, color: theme.error, display: 'block' }} />
+      </Row>
+    </Column>
+  );
 }

@@ -1,5 +1,8 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { InfoTextPage } from '../../lumora/catalog/info_text_page';
+import { usePageState } from '../../lumora/lumora_model';
+import { PrivacyPolicyScreenModel } from './privacy_policy_screen_model';
 
 export function PrivacyPolicyScreenWidget() {
-  return <InterimPage routeName="PrivacyPolicyScreen" />;
+  const { model } = usePageState(() => new PrivacyPolicyScreenModel());
+  return <InfoTextPage backgroundFocusNode={model.backgroundFocusNode} title="Privacy Policy" />;
 }

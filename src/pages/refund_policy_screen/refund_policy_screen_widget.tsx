@@ -1,5 +1,8 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { InfoTextPage } from '../../lumora/catalog/info_text_page';
+import { usePageState } from '../../lumora/lumora_model';
+import { RefundPolicyScreenModel } from './refund_policy_screen_model';
 
 export function RefundPolicyScreenWidget() {
-  return <InterimPage routeName="RefundPolicyScreen" />;
+  const { model } = usePageState(() => new RefundPolicyScreenModel());
+  return <InfoTextPage backgroundFocusNode={model.backgroundFocusNode} title="Refund Policy" />;
 }

@@ -1,5 +1,8 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { InfoTextPage } from '../../lumora/catalog/info_text_page';
+import { usePageState } from '../../lumora/lumora_model';
+import { ShoppingPolicyScreenModel } from './shopping_policy_screen_model';
 
 export function ShoppingPolicyScreenWidget() {
-  return <InterimPage routeName="ShoppingPolicyScreen" />;
+  const { model } = usePageState(() => new ShoppingPolicyScreenModel());
+  return <InfoTextPage backgroundFocusNode={model.backgroundFocusNode} title="Shopping Policy" />;
 }

@@ -1,5 +1,8 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { InfoTextPage } from '../../lumora/catalog/info_text_page';
+import { usePageState } from '../../lumora/lumora_model';
+import { TermsCondationScreenModel } from './terms_condation_screen_model';
 
 export function TermsCondationScreenWidget() {
-  return <InterimPage routeName="TermsCondationScreen" />;
+  const { model } = usePageState(() => new TermsCondationScreenModel());
+  return <InfoTextPage backgroundFocusNode={model.backgroundFocusNode} title="Terms & Condation" />;
 }

@@ -1,5 +1,8 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { AddressFormPage } from '../../lumora/catalog/address_form';
+import { usePageState } from '../../lumora/lumora_model';
+import { UpdateAddressScreenModel } from './update_address_screen_model';
 
 export function UpdateAddressScreenWidget() {
-  return <InterimPage routeName="UpdateAddressScreen" />;
+  const { model, setState } = usePageState(() => new UpdateAddressScreenModel());
+  return <AddressFormPage model={model} setState={setState} title="Update Address" buttonText="Update Address" />;
 }

@@ -1,5 +1,122 @@
-import { InterimPage } from '../../lumora/interim_page';
+import Add from '@mui/icons-material/Add';
+import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
+import { FilterCustomeWidget } from '../../custom_code/widgets/filter_custome_widget';
+import { HistoryRow } from '../../lumora/catalog/history_row';
+import { carouselOptions, Curves, LMCarousel } from '../../lumora/carousel';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraIconButton } from '../../lumora/lumora_icon_button';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
+import { OverlayTapFrame, showDialog } from '../../lumora/overlays';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Column, Row } from '../../lumora/style/layout';
+import { look, readex } from '../../lumora/style/text_style';
+import { durations, radius, space } from '../../lumora/style/tokens';
+import { WalletDailougWidget } from './wallet_dailoug_widget';
+import { bonusCardCount, bonusOffer, walletBalance, walletHistory } from './wallet_screen_data';
+import { WalletScreenModel } from './wallet_screen_model';
 
 export function WalletScreenWidget() {
-  return <InterimPage routeName="WalletScreen" />;
+  const { model, context, setState } = usePageState(() => new WalletScreenModel());
+  const theme = LumoraTheme.of();
+
+  const openAddFund = async () => {
+    await showDialog(context, () => (
+      <OverlayTapFrame focusNode={model.backgroundFocusNode}>
+        <WalletDailougWidget />
+      </OverlayTapFrame>
+    ));
+    setState();
+  };
+
+  const bonusCards = Array.from({ length: bonusCardCount }, (_, i) => <BonusCard key={i} />);
+
+  return (
+    <PageFrame
+      backgroundFocusNode={model.backgroundFocusNode}
+      background={theme.secondaryBackground}
+      appBar={<DetailAppBar title="Wallet" />}
+      bodyStyle={{ paddingInline: space.m }}
+    >
+      <Row
+        justify="space-between"
+        rigid
+        data-testid="wallet-balance"
+        style={{ height: 100, marginTop: space.m, paddingInline: space.l, background: theme.primary, borderRadius: 15 }}
+      >
+        <Column>
+          <LMText style={readex(13, { weight: 300, color: theme.alternate })}>Wallet Amount</LMText>
+          <Row gap={space.xs}>
+            <LMText style={readex(20, { weight: 700, color: theme.alternate })}>{walletBalance}</LMText>
+            <InfoOutlineRounded aria-hidden sx={{ fontSize: 24, color: theme.alternate, display: 'block' }} />
+          </Row>
+        </Column>
+        <LumoraIconButton
+          label="Add fund"
+          icon={{ icon: Add, size: 24, color: theme.primaryText }}
+          buttonSize={40}
+          borderRadius={20}
+          fillColor={theme.alternate}
+          borderColor={theme.primary}
+          onPressed={openAddFund}
+        />
+      </Row>
+      <div style={{ flex: 'none', height: 120, marginTop: space.xl }}>
+        <LMCarousel
+          testId="bonus-cards"
+          height={120}
+          controller={model.carouselController}
+          options={carouselOptions({
+            autoPlay: true,
+            autoPlayInterval: durations.carouselInterval,
+            autoPlayAnimationDuration: durations.carouselMove,
+            autoPlayCurve: Curves.linear,
+            pauseAutoPlayInFiniteScroll: true,
+            viewportFraction: 0.8,
+            enlargeFactor: 0.25,
+            disableCenter: false,
+            onPageChanged: () => {},
+          })}
+          items={bonusCards}
+        />
+      </div>
+      <Row justify="space-between" rigid style={{ marginTop: space.xl }}>
+        <LMText style={look(theme.bodyMedium, { size: 16, weight: 500 })}>Wallet History</LMText>
+        <div style={{ width: 80, height: 25 }}>
+          <FilterCustomeWidget />
+        </div>
+      </Row>
+      {walletHistory().map((entry, i) => (
+        <HistoryRow key={i} entry={entry} />
+      ))}
+    </PageFrame>
+  );
+}
+
+function BonusCard() {
+  const theme = LumoraTheme.of();
+  return (
+    <Row
+      justify="space-between"
+      gap={space.sm}
+      data-testid="bonus-card"
+      style={{
+        width: '100%',
+        height: 100,
+        paddingInline: space.m,
+        boxSizing: 'border-box',
+        background: sharedColors.lightGreen,
+        border: `1px solid ${theme.primary}`,
+        borderRadius: radius.card,
+      }}
+    >
+      <Column style={{ minWidth: 0 }}>
+        <LMText style={readex(15, { weight: 600, color: theme.primary })}>{bonusOffer.title}</LMText>
+        <LMText style={look(theme.bodyMedium, { size: 13, weight: 500 })}>{bonusOffer.validity}</LMText>
+        <LMText style={readex(10, { weight: 300, color: theme.primary })}>{bonusOffer.text}</LMText>
+      </Column>
+      <AssetImage name="wallet_bonus.png" width={65} height={90} fit="contain" />
+    </Row>
+  );
 }

@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
+import { GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType } from '../lumora_google_map';
+import { LMText } from '../lm_text';
+import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
+import { LMTextField } from '../lumora_text_field';
+import { LumoraTheme, sharedColors } from '../lumora_theme';
+import { useNavigator } from '../nav/build_context';
+import { DetailAppBar, PageFrame } from '../page_frame';
+import { AssetImage } from '../style/asset_image';
+import { Column, Row } from '../style/layout';
+import { readex } from '../style/text_style';
+import { heights, radius, space } from '../style/tokens';
+import { AddressLabel, type AddressFormModel } from './address_form_model';
+
+interface LabelTile {
+  readonly name: string;
+  readonly value: number;
+  readonly selectedPicture: string;
+  readonly picture: string;
+}
+
+const labelTiles: readonly LabelTile[] = [
+  { name: 'Home', value: AddressLabel.home, selectedPicture: 'home_icon.png', picture: 'home_icon-q.png' },
+  { name: 'Work', value: AddressLabel.work, selectedPicture: 'work_icon-1.png', picture: 'work_icon.png' },
+  { name: 'Other', value: AddressLabel.other, selectedPicture: 'other_icon-11.png', picture: 'other_icon_(1).png' },
+];
+
+/** Room the form keeps free under its last field, so on a short screen it scrolls clear of the button. */
+const BUTTON_ROOM = heights.button + 2 * space.xl;
+
+export interface AddressFormPageProps {
+  model: AddressFormModel;
+  /** Rebuilds the page (a tap on a label tile). */
+  setState: (update?: () => void) => void;
+  title: string;
+  buttonText: string;
+}
+
+/**
+ * The add-address and update-address pages: a map over the address form and
+ * one button that opens the saved addresses. The button reads nothing: the
+ * form, the label and the map centre stay on this page.
+ */
+export function AddressFormPage({ model, setState, title, buttonText }: AddressFormPageProps) {
+  const theme = LumoraTheme.of();
+  const navigator = useNavigator();
+  const mapStart = model.mapStart();
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} />} scroll={false}>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <Column gap={space.m} style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${space.m}px ${space.page}px ${BUTTON_ROOM}px` }}>
+          <div
+            style={{
+              flex: 'none',
+              height: 150,
+              background: theme.secondaryBackground,
+              border: `2px solid ${theme.primary}`,
+              borderRadius: radius.s,
+              overflow: 'hidden',
+            }}
+          >
+            <LumoraGoogleMap
+              testId="address-map"
+              controller={model.mapControllerCompleter}
+              onCameraIdle={model.storeMapCenter}
+              initialLocation={mapStart}
+              markers={[]}
+              markerColor={GoogleMarkerColor.violet}
+              mapType={MapType.normal}
+              style={GoogleMapStyle.standard}
+              initialZoom={14}
+              allowInteraction
+              allowZoom
+              showZoomControls
+              showLocation
+              showCompass={false}
+              showMapToolbar={false}
+              showTraffic={false}
+              centerOnMarkerTap
+            />
+          </div>
+          <LMText style={readex(10, { color: theme.hintColor })} css={{ flex: 'none', textAlign: 'center' }}>
+            Add the location Correctly
+          </LMText>
+          <LMText style={readex(13)} css={{ flex: 'none' }}>
+            Label As
+          </LMText>
+          <Row gap={space.m} rigid role="group" aria-label="Label As">
+            {labelTiles.map((tile) => (
+              <LabelTileView
+                key={tile.value}
+                tile={tile}
+                selected={model.selectedLabel === tile.value}
+                onTap={() => setState(() => model.selectLabel(tile.value))}
+              />
+            ))}
+          </Row>
+          <FormField>
+            <LMTextField controller={model.addressController} focusNode={model.addressFocusNode} readOnly label="Address" />
+          </FormField>
+          <FormField>
+            <LMTextField controller={model.contactPersonNameController} focusNode={model.contactPersonNameFocusNode} hintText="Contact Person Name" />
+          </FormField>
+          <div style={{ flex: 'none', width: '100%', height: 50 }}>
+            <PhoneCutomeWidget />
+          </div>
+          <FormField>
+            <LMTextField controller={model.streetNumberController} focusNode={model.streetNumberFocusNode} hintText="Street Number (Optional)" />
+          </FormField>
+          <Row gap={space.m} rigid align="stretch">
+            <Column grow>
+              <LMTextField controller={model.houseController} focusNode={model.houseFocusNode} hintText="House (Optional)" />
+            </Column>
+            <Column grow>
+              <LMTextField controller={model.floorController} focusNode={model.floorFocusNode} hintText="Floor (Optional)" />
+            </Column>
+          </Row>
+        </Column>
+        <div style={{ position: 'absolute', left: space.page, right: space.page, bottom: space.xl }}>
+          <LMButtonWidget
+            text={buttonText}
+            options={primaryButtonOptions({ height: heights.button })}
+            onPressed={() => navigator.pushNamed('MyAddressScreen')}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+function FormField({ children }: { children: ReactNode }) {
+  return <div style={{ flex: 'none' }}>{children}</div>;
+}
+
+function LabelTileView({ tile, selected, onTap }: { tile: LabelTile; selected: boolean; onTap: () => void }) {
+  const theme = LumoraTheme.of();
+  return (
+    <ButtonBase
+      disableRipple
+      onClick={onTap}
+      aria-label={tile.name}
+      aria-pressed={selected}
+      style={{
+        width: 90,
+        height: 70,
+        flex: 'none',
+        boxSizing: 'border-box',
+        padding: space.xl,
+        borderRadius: radius.card,
+        border: `1px solid ${theme.primary}`,
+        background: selected ? sharedColors.lightGreen : theme.secondaryBackground,
+      }}
+    >
+      <AssetImage name={selected ? tile.selectedPicture : tile.picture} width="100%" height="100%" fit="contain" radius={radius.field} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,3 @@
+import { AddressFormModel } from '../../lumora/catalog/address_form_model';
+
+export class AddNewAddressScreenModel extends AddressFormModel {}

@@ -1,0 +1,3 @@
+import { LumoraModel } from '../../lumora/lumora_model';
+
+export class ReferEarnBottomsheetModel extends LumoraModel {}

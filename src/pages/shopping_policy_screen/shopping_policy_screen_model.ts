@@ -1,0 +1,3 @@
+import { LumoraPageModel } from '../../lumora/lumora_model';
+
+export class ShoppingPolicyScreenModel extends LumoraPageModel {}

@@ -1,0 +1,7 @@
+import { CarouselController } from '../../lumora/carousel';
+import { LumoraPageModel } from '../../lumora/lumora_model';
+
+export class WalletScreenModel extends LumoraPageModel {
+  /** Holds nothing to release; no page moves the bonus cards through it. */
+  readonly carouselController = new CarouselController();
+}
