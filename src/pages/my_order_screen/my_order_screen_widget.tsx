@@ -1,5 +1,68 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { CardColumn } from '../../lumora/catalog/card_column';
+import { OrderCard } from '../../lumora/catalog/order_card';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Row } from '../../lumora/style/layout';
+import { readex } from '../../lumora/style/text_style';
+import { radius, space } from '../../lumora/style/tokens';
+import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
+import { TabSwipeArea } from '../../lumora/tab_swipe';
+import { MyOrderScreenModel } from './my_order_screen_model';
+import { pastOrders, runningOrders } from './my_order_screen_data';
+
+// Both tab actions are empty: the tab controller alone switches the view.
+const tabActions: ReadonlyArray<() => void> = [() => {}, () => {}];
+
+/** The "Track Order" chip of a running card; it is part of the card's tap target. */
+function TrackOrderChip() {
+  const theme = LumoraTheme.of();
+  return (
+    <Row
+      gap={space.xs}
+      style={{ height: 25, padding: `0 ${space.sm}px`, border: `1px solid ${theme.primary}`, borderRadius: radius.field, boxSizing: 'border-box' }}
+    >
+      <AssetImage name="tracking.png" width={14} height={14} fit="contain" />
+      <LMText style={readex(12, { color: theme.primary, weight: 600 })} singleLine>
+        Track Order
+      </LMText>
+    </Row>
+  );
+}
 
 export function MyOrderScreenWidget() {
-  return <InterimPage routeName="MyOrderScreen" />;
+  const { model } = usePageState(() => new MyOrderScreenModel());
+  const nav = useNavigator();
+  const tabs = model.tabController;
+  const gap = space.xs;
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="My Orders" leading={null} />}>
+      <LMTabBar controller={tabs} labels={['Running', 'History']} onTap={(i) => tabActions[i]()} selectedWeight={500} />
+      <TabSwipeArea controller={tabs}>
+        <LMTabView controller={tabs}>
+          <CardColumn testId="running-orders" overflow="scroll" padding={`0 ${space.page}px ${space.m}px`} gap={gap}>
+            {runningOrders.map((order) => (
+              // The chip is no control of its own: a tap on it is a tap on the card.
+              <OrderCard
+                key={order.orderId}
+                order={order}
+                bottomEnd={<TrackOrderChip />}
+                onTap={() => nav.pushNamed('OrderDetailsScreen')}
+                testId="running-order"
+              />
+            ))}
+          </CardColumn>
+          <CardColumn testId="past-orders" overflow="scroll" padding={`0 ${space.page}px ${space.m}px`} gap={gap}>
+            {pastOrders.map((order) => (
+              <OrderCard key={order.orderId} order={order} onTap={() => nav.pushNamed('DeliveredOrderDetailsScreen')} testId="past-order" />
+            ))}
+          </CardColumn>
+        </LMTabView>
+      </TabSwipeArea>
+    </PageFrame>
+  );
 }

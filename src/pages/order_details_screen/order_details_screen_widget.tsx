@@ -1,5 +1,109 @@
-import { InterimPage } from '../../lumora/interim_page';
+import type { CSSProperties } from 'react';
+import {
+  BillRows,
+  DeliveryDetails,
+  FactRow,
+  ItemCountLabel,
+  OrderChip,
+  OrderItemList,
+  OrderSectionHeading,
+  OrderSheet,
+  PaymentMethodRow,
+  RestaurantRow,
+  StatusDot,
+} from '../../lumora/catalog/order_sections';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { OverlayTapFrame, showDialog } from '../../lumora/overlays';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Column, Row } from '../../lumora/style/layout';
+import { look, readex } from '../../lumora/style/text_style';
+import { radius, space } from '../../lumora/style/tokens';
+import { TapArea } from '../../lumora/tap_area';
+import { CancelOredrPopupWidget } from './cancel_oredr_popup_widget';
+import { OrderDetailsScreenModel } from './order_details_screen_model';
+import { runningOrder, runningOrderBill, runningOrderItems } from './order_details_screen_data';
+
+/** Room under the bill, so its last line scrolls clear of the two buttons. */
+const BUTTON_CLEARANCE = 100;
 
 export function OrderDetailsScreenWidget() {
-  return <InterimPage routeName="OrderDetailsScreen" />;
+  const { model, setState, context } = usePageState(() => new OrderDetailsScreenModel());
+  const nav = useNavigator();
+  const theme = LumoraTheme.of();
+  const order = runningOrder;
+
+  const openCancellation = async () => {
+    // A new dialog, and so a new model with no reason chosen, at every opening.
+    await showDialog(context, () => (
+      <OverlayTapFrame focusNode={model.backgroundFocusNode} style={{ height: 300 }}>
+        <CancelOredrPopupWidget />
+      </OverlayTapFrame>
+    ));
+    setState();
+  };
+
+  const buttonBox: CSSProperties = {
+    flex: '1 1 0',
+    minWidth: 0,
+    height: 50,
+    borderRadius: radius.l,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+  };
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Order Details" />}>
+      <div data-testid="order-details-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        <Column align="center" gap={space.xs} style={{ paddingTop: space.m, paddingBottom: space.page }}>
+          <AssetImage name={order.picture} width={200} height={200} radius={radius.field} alt="Your food being prepared" />
+          <LMText style={readex(14, { color: theme.hintColor })}>{order.arrivalLead}</LMText>
+          <span style={{ whiteSpace: 'pre' }}>
+            <LMText style={readex(16, { weight: 500 })}>{order.arrivalMinutes}</LMText>
+            <LMText style={readex(16, { color: theme.primary })}>{order.arrivalUnit}</LMText>
+          </span>
+        </Column>
+        <OrderSheet style={{ paddingBottom: BUTTON_CLEARANCE }}>
+          <OrderSectionHeading title="General Info" />
+          <FactRow label="Order ID" value={<LMText style={readex(14, { weight: 700 })}>{order.orderId}</LMText>} />
+          <FactRow label="Order Date" value={order.orderDate} />
+          <FactRow label="Delivery" labelWeight={600} value={<OrderChip text={order.delivery} width={110} />} />
+          <FactRow label={<ItemCountLabel count={order.itemCount} />} value={<StatusDot text={order.status} />} />
+          <FactRow label={<ItemCountLabel count={order.noteCount} />} value={order.note} />
+
+          <OrderSectionHeading title="Item Info" />
+          <OrderItemList items={runningOrderItems} />
+
+          <OrderSectionHeading title="Delivery Details" />
+          <DeliveryDetails from={order.from} to={order.to} />
+
+          <OrderSectionHeading title="Resturant Details" />
+          <RestaurantRow image={order.restaurant.image} name={order.restaurant.name} place={order.restaurant.place} />
+
+          <OrderSectionHeading title="Payment Method" />
+          <PaymentMethodRow />
+
+          <OrderSectionHeading title="Order Summary" />
+          <BillRows lines={runningOrderBill} dividerColor={theme.secondaryText} />
+        </OrderSheet>
+      </div>
+
+      <Row gap={space.m} data-testid="order-actions" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.m }}>
+        <TapArea onTap={() => nav.pushNamed('OrderTrackingScreen')} style={{ ...buttonBox, background: theme.primary }}>
+          <LMText style={look(theme.bodyMedium, { family: 'Readex Pro', color: 'white', size: 16, weight: 600 })}>Track Order</LMText>
+        </TapArea>
+        <TapArea
+          onTap={() => void openCancellation()}
+          style={{ ...buttonBox, background: theme.secondaryBackground, border: `1px solid ${theme.secondaryText}` }}
+        >
+          <LMText style={look(theme.bodyMedium, { family: 'Readex Pro', color: theme.hintColor, size: 16, weight: 600 })}>Cancel Order</LMText>
+        </TapArea>
+      </Row>
+    </PageFrame>
+  );
 }

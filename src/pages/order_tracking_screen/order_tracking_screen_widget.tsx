@@ -1,5 +1,102 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { Fragment } from 'react';
+import BlurCircular from '@mui/icons-material/BlurCircular';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { LMText } from '../../lumora/lm_text';
+import { GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType } from '../../lumora/lumora_google_map';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { Column, Row } from '../../lumora/style/layout';
+import { look, readex } from '../../lumora/style/text_style';
+import { radius, space } from '../../lumora/style/tokens';
+import { OrderTrackingScreenModel } from './order_tracking_screen_model';
+import { defaultMapCenter, deliveryStatus, orderSteps, trackingZoom } from './order_tracking_screen_data';
+
+const STEP_ICON = 24;
+const CONNECTOR = 45;
+/** The status card's height and its gap to the bottom edge, twice over. */
+const STATUS_CLEARANCE = 50 + 2 * space.m;
+/** Icons and connectors side by side: the labels line up under the same width. */
+const STEPS_WIDTH = STEP_ICON + (orderSteps.length - 1) * (CONNECTOR + STEP_ICON);
+
+/** The order's five steps; only the first is ever done. */
+function StepCard() {
+  const theme = LumoraTheme.of();
+  return (
+    <Column
+      justify="center"
+      align="center"
+      data-testid="order-steps"
+      style={{ position: 'absolute', top: space.m, left: space.m, right: space.m, height: 80, background: theme.secondaryBackground, borderRadius: radius.l }}
+    >
+      <Column gap={space.xs} style={{ width: STEPS_WIDTH }}>
+        <Row justify="center" aria-hidden>
+          <CheckCircle sx={{ fontSize: STEP_ICON, color: theme.primary, display: 'block' }} />
+          {orderSteps.slice(1).map((step) => (
+            <Fragment key={step}>
+              <span style={{ width: CONNECTOR, height: 2, background: theme.hintColor, flex: 'none' }} />
+              <BlurCircular sx={{ fontSize: STEP_ICON, color: theme.hintColor, display: 'block' }} />
+            </Fragment>
+          ))}
+        </Row>
+        <Row justify="flex-end" align="flex-start" role="list" aria-label="Order steps">
+          {orderSteps.map((step, i) => (
+            <div key={step} role="listitem" style={i === 0 ? { flex: 'none' } : { width: 60, flex: 'none', textAlign: 'center' }}>
+              <LMText style={readex(10, { color: i === 0 ? theme.primary : theme.hintColor })}>{step}</LMText>
+            </div>
+          ))}
+        </Row>
+      </Column>
+    </Column>
+  );
+}
 
 export function OrderTrackingScreenWidget() {
-  return <InterimPage routeName="OrderTrackingScreen" />;
+  const { model } = usePageState(() => new OrderTrackingScreenModel());
+  const theme = LumoraTheme.of();
+  // The map reads this once; later builds pass the last resting centre, which does not move it.
+  model.mapCenter ??= defaultMapCenter;
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Order Tracking" />}>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <LumoraGoogleMap
+          testId="tracking-map"
+          controller={model.mapControllerCompleter}
+          onCameraIdle={model.storeMapCenter}
+          initialLocation={model.mapCenter}
+          markers={[]}
+          markerColor={GoogleMarkerColor.violet}
+          mapType={MapType.normal}
+          style={GoogleMapStyle.standard}
+          initialZoom={trackingZoom}
+          allowInteraction
+          allowZoom
+          showZoomControls
+          showLocation
+          showCompass={false}
+          showMapToolbar={false}
+          showTraffic={false}
+          centerOnMarkerTap
+          // It stops above the status card, so that its zoom buttons stay in sight and can be reached.
+          boxStyle={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: STATUS_CLEARANCE, height: 'auto' }}
+        />
+        <StepCard />
+        <Row
+          justify="center"
+          style={{
+            position: 'absolute',
+            left: space.m,
+            right: space.m,
+            bottom: space.m,
+            height: 50,
+            background: theme.secondaryBackground,
+            borderRadius: radius.field,
+          }}
+        >
+          <LMText style={look(theme.bodyMedium, { size: 15, weight: 500 })}>{deliveryStatus}</LMText>
+        </Row>
+      </div>
+    </PageFrame>
+  );
 }

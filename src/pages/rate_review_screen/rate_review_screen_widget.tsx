@@ -1,5 +1,203 @@
-import { InterimPage } from '../../lumora/interim_page';
+import Box from '@mui/material/Box';
+import Rating from '@mui/material/Rating';
+import Star from '@mui/icons-material/Star';
+import { DeliveryManRow } from '../../lumora/catalog/order_sections';
+import type { FocusNode, TextEditingController } from '../../lumora/controllers';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMTextField } from '../../lumora/lumora_text_field';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Column, Row } from '../../lumora/style/layout';
+import { look } from '../../lumora/style/text_style';
+import { radius, space } from '../../lumora/style/tokens';
+import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
+import { TabSwipeArea } from '../../lumora/tab_swipe';
+import { RateReviewScreenModel } from './rate_review_screen_model';
+import { deliveryMan, reviewHint, reviewItems } from './rate_review_screen_data';
+
+// Both tab actions are empty: the tab controller alone switches the view.
+const tabActions: ReadonlyArray<() => void> = [() => {}, () => {}];
+
+const reviewFill = '#FCFCFC';
+const cardShadow = '0 1px 3px rgba(0, 0, 0, 0.2)';
+
+function pressed(): void {
+  console.log('Button pressed ...');
+}
+
+/** Five whole stars; a tap or a drag along them picks a rating, which the page keeps. */
+function StarRatingBar({ name, label, value, onRated }: { name: string; label: string; value: number; onRated: (rating: number) => void }) {
+  const theme = LumoraTheme.of();
+  return (
+    <div role="group" aria-label={label} style={{ padding: `${space.l}px 0`, display: 'flex', justifyContent: 'center' }}>
+      <Rating
+        name={name}
+        value={value}
+        max={5}
+        precision={1}
+        // A tap on the chosen star keeps the rating rather than clearing it.
+        onChange={(_e, rating) => {
+          if (rating !== null) onRated(rating);
+        }}
+        icon={<Star fontSize="inherit" sx={{ color: theme.primary, filter: `drop-shadow(0 0 2px ${theme.primary}55)` }} />}
+        emptyIcon={<Star fontSize="inherit" sx={{ color: theme.hintColor }} />}
+        getLabelText={(n: number) => `${n} Star${n === 1 ? '' : 's'}`}
+        sx={{ fontSize: 20 }}
+      />
+    </div>
+  );
+}
+
+/** A review: several lines, Enter starts a new one; an underline in primary while focused. */
+function ReviewField({ controller, focusNode, lines, label }: { controller: TextEditingController; focusNode: FocusNode; lines: number; label: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        borderRadius: `${radius.field}px`,
+        overflow: 'hidden',
+        '&::after': { content: '""', position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, background: 'transparent', pointerEvents: 'none' },
+        '&:focus-within::after': { background: theme.primary },
+      }}
+    >
+      <LMTextField
+        controller={controller}
+        focusNode={focusNode}
+        hintText={reviewHint}
+        hintStyle={theme.labelMedium}
+        textStyle={theme.bodyMedium}
+        label={label}
+        multiline
+        minLines={lines}
+        maxLines={lines}
+        fillColor={reviewFill}
+        borderColor="transparent"
+        focusedBorderColor="transparent"
+        borderRadius={radius.field}
+        contentPadding={{ top: 10, bottom: 10 }}
+      />
+    </Box>
+  );
+}
 
 export function RateReviewScreenWidget() {
-  return <InterimPage routeName="RateReviewScreen" />;
+  const { model, setState } = usePageState(() => new RateReviewScreenModel());
+  const theme = LumoraTheme.of();
+  // The first build starts every bar at no stars.
+  model.itemRating1 ??= 0;
+  model.itemRating2 ??= 0;
+  model.deliveryManRating ??= 0;
+
+  const prompt = look(theme.bodyMedium, { size: 15, color: theme.hintColor });
+  const card = { background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: cardShadow, flex: 'none' } as const;
+
+  const items = [
+    {
+      ...reviewItems[0],
+      rating: model.itemRating1,
+      rate: (r: number) => setState(() => (model.itemRating1 = r)),
+      controller: model.itemReview1Controller,
+      focusNode: model.itemReview1FocusNode,
+    },
+    {
+      ...reviewItems[1],
+      rating: model.itemRating2,
+      rate: (r: number) => setState(() => (model.itemRating2 = r)),
+      controller: model.itemReview2Controller,
+      focusNode: model.itemReview2FocusNode,
+    },
+  ];
+
+  const itemTab = (
+    <Column data-testid="item-reviews" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${space.m}px ${space.m}px` }}>
+      {items.map((item, i) => (
+        <Column
+          key={item.name}
+          data-testid="item-review-card"
+          style={{ ...card, height: 380, boxSizing: 'border-box', padding: `${space.m}px ${space.sm}px`, marginTop: i === 0 ? 0 : space.s }}
+        >
+          <Row justify="space-between" gap={space.m}>
+            <Row gap={space.m}>
+              <AssetImage name={item.image} width={90} height={90} radius={radius.field} alt={item.name} />
+              <Column gap={space.xs}>
+                <LMText style={look(theme.bodyMedium, { weight: 600 })}>{item.name}</LMText>
+                <LMText style={look(theme.bodyMedium, { weight: 600 })}>{item.price}</LMText>
+              </Column>
+            </Row>
+            <span style={{ whiteSpace: 'pre' }}>
+              <LMText style={look(theme.bodyMedium, { color: theme.hintColor, weight: 400 })}>Quantity:</LMText>
+              <LMText style={look(theme.bodyMedium, { color: theme.primary, size: 14 })}>{item.quantity}</LMText>
+            </span>
+          </Row>
+          <div role="presentation" style={{ height: 1, background: theme.primaryText, marginTop: space.sm }} />
+          <LMText style={prompt} css={{ textAlign: 'center', marginTop: space.sm }}>
+            Rate the Item
+          </LMText>
+          <StarRatingBar name={`item-rating-${i + 1}`} label={`Rate ${item.name}`} value={item.rating} onRated={item.rate} />
+          <LMText style={prompt} css={{ textAlign: 'center' }}>
+            Share Your Opinion
+          </LMText>
+          <div style={{ padding: `${space.m}px ${space.sm}px 0` }}>
+            <ReviewField controller={item.controller} focusNode={item.focusNode} lines={4} label={`Review of ${item.name}`} />
+          </div>
+          <div style={{ padding: `${space.m}px ${space.xl}px 0` }}>
+            <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
+          </div>
+        </Column>
+      ))}
+    </Column>
+  );
+
+  // Fixed in place at full size, it still scrolls where the screen is shorter than its cards.
+  const deliveryTab = (
+    <Column data-testid="delivery-man-review" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${space.m}px ${space.m}px` }}>
+      <Column style={{ ...card, height: 120, boxSizing: 'border-box', padding: space.m }}>
+        <LMText style={look(theme.bodyMedium, { size: 11 })}>Delivery Man</LMText>
+        <div style={{ padding: `${space.xl}px 0 0 ${space.xl}px` }}>
+          <DeliveryManRow image={deliveryMan.image} name={deliveryMan.name} count={deliveryMan.count} />
+        </div>
+      </Column>
+      <Column justify="center" align="stretch" style={{ ...card, height: 300, boxSizing: 'border-box' }}>
+        <LMText style={prompt} css={{ textAlign: 'center' }}>
+          Rate His Service
+        </LMText>
+        <StarRatingBar
+          name="delivery-man-rating"
+          label="Rate the delivery man"
+          value={model.deliveryManRating}
+          onRated={(r) => setState(() => (model.deliveryManRating = r))}
+        />
+        <LMText style={prompt} css={{ textAlign: 'center' }}>
+          Share Your Opinion
+        </LMText>
+        <div style={{ padding: `${space.m}px ${space.sm}px 0` }}>
+          <ReviewField
+            controller={model.deliveryManReviewController}
+            focusNode={model.deliveryManReviewFocusNode}
+            lines={5}
+            label="Review of the delivery man"
+          />
+        </div>
+        <div style={{ padding: `${space.l}px ${space.xl}px 0` }}>
+          <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
+        </div>
+      </Column>
+    </Column>
+  );
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Rate & Review" />}>
+      <LMTabBar controller={model.tabController} labels={['Item', 'Delivery Man']} onTap={(i) => tabActions[i]()} />
+      <TabSwipeArea controller={model.tabController}>
+        <LMTabView controller={model.tabController}>
+          {itemTab}
+          {deliveryTab}
+        </LMTabView>
+      </TabSwipeArea>
+    </PageFrame>
+  );
 }

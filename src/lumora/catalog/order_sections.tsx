@@ -1,0 +1,262 @@
+// The sections an order's details page is made of: the running order's page and the delivered order's page draw the same ones.
+import type { CSSProperties, ReactNode } from 'react';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Star from '@mui/icons-material/Star';
+import Store from '@mui/icons-material/Store';
+import { LMText } from '../lm_text';
+import { LumoraTheme, sharedColors, type LMTextStyle } from '../lumora_theme';
+import { AssetImage } from '../style/asset_image';
+import { Column, Row, Spacer } from '../style/layout';
+import { look } from '../style/text_style';
+import { radius, space } from '../style/tokens';
+
+/** The material palette's blue, for the "From Store" icon. */
+const materialBlue = '#2196F3';
+
+/** Bold enough for a fact's label or a figure; the body style otherwise. */
+function body(changes: { color?: string; size?: number; weight?: number } = {}): LMTextStyle {
+  return look(LumoraTheme.of().bodyMedium, { family: 'Readex Pro', ...changes });
+}
+
+/** The white sheet under the page's picture, its top corners rounded. */
+export function OrderSheet({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Column
+      gap={space.m}
+      style={{
+        background: theme.secondaryBackground,
+        borderRadius: `${space.l}px ${space.l}px 0 0`,
+        padding: `${space.page}px ${space.page}px 0`,
+        ...style,
+      }}
+    >
+      {children}
+    </Column>
+  );
+}
+
+/** A section heading of the sheet: bodyMedium at 15, weight 600, at the start. */
+export function OrderSectionHeading({ title }: { title: string }) {
+  return (
+    <LMText as="h2" style={body({ size: 15, weight: 600 })} css={{ paddingTop: space.xs }}>
+      {title}
+    </LMText>
+  );
+}
+
+/** A thin line across the sheet. */
+export function OrderDivider({ color }: { color?: string }) {
+  const theme = LumoraTheme.of();
+  return <div role="presentation" style={{ height: 1, flex: 'none', background: color ?? theme.hintColor }} />;
+}
+
+/** A light-green chip with its text in primary, weight 600. */
+export function OrderChip({ text, width, height = 25 }: { text: string; width?: number; height?: number }) {
+  const theme = LumoraTheme.of();
+  return (
+    <div
+      style={{
+        width,
+        height,
+        padding: width === undefined ? `0 ${space.sm}px` : 0,
+        borderRadius: radius.s,
+        background: sharedColors.lightGreen,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      <LMText style={body({ color: theme.primary, size: 12, weight: 600 })} singleLine>
+        {text}
+      </LMText>
+    </div>
+  );
+}
+
+/** A fact: its label at the start, its value at the end, a line under it. */
+export function FactRow({ label, labelWeight, value, divider = true }: { label: ReactNode; labelWeight?: number; value: ReactNode; divider?: boolean }) {
+  return (
+    <Column gap={space.m}>
+      <Row justify="space-between" gap={space.m} style={{ minHeight: 25 }}>
+        {typeof label === 'string' ? <LMText style={body({ weight: labelWeight })}>{label}</LMText> : label}
+        {typeof value === 'string' ? <LMText style={body()}>{value}</LMText> : value}
+      </Row>
+      {divider && <OrderDivider />}
+    </Column>
+  );
+}
+
+/** "Item:" followed by the count in primary, weight 600. */
+export function ItemCountLabel({ count }: { count: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <span style={{ whiteSpace: 'pre' }}>
+      <LMText style={body()}>Item:</LMText>
+      <LMText style={body({ color: theme.primary, weight: 600 })}>{count}</LMText>
+    </span>
+  );
+}
+
+/** A small round dot in primary before a status text. */
+export function StatusDot({ text }: { text: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Row gap={space.s}>
+      <span aria-hidden style={{ width: 10, height: 10, borderRadius: '50%', background: theme.primary, flex: 'none' }} />
+      <LMText style={body()}>{text}</LMText>
+    </Row>
+  );
+}
+
+export interface OrderItemData {
+  /** File name under the app's image folder. */
+  readonly image: string;
+  readonly name: string;
+  readonly portion: string;
+  readonly price: string;
+  /** The number after "Quantity:", with its leading blank (" 3"). */
+  readonly quantity: string;
+  readonly chip: 'Veg' | 'Non-Veg';
+}
+
+/** One ordered item: a white card 120 high, the picture at the start filling its height. */
+export function OrderItemCard({ item }: { item: OrderItemData }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Row
+      align="stretch"
+      gap={space.m}
+      data-testid="order-item"
+      style={{
+        height: 120,
+        background: theme.secondaryBackground,
+        borderRadius: radius.field,
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      <AssetImage name={item.image} width={90} height="100%" radius={radius.field} alt={item.name} />
+      <Column grow justify="center" gap={space.xs} style={{ padding: `${space.sm}px 0` }}>
+        <LMText style={body({ weight: 600 })}>{item.name}</LMText>
+        <LMText style={body({ weight: 600 })}>{item.portion}</LMText>
+        <LMText style={body({ weight: 500 })}>{item.price}</LMText>
+      </Column>
+      <Column rigid justify="center" align="flex-end" gap={space.sm} style={{ padding: `${space.sm}px ${space.m}px ${space.sm}px 0` }}>
+        <span style={{ whiteSpace: 'pre' }}>
+          <LMText style={body()}>Quantity:</LMText>
+          <LMText style={body({ color: theme.primary, weight: 600 })}>{item.quantity}</LMText>
+        </span>
+        <OrderChip text={item.chip} width={item.chip === 'Veg' ? 50 : 80} />
+      </Column>
+    </Row>
+  );
+}
+
+/** The item cards, 7 apart. */
+export function OrderItemList({ items }: { items: readonly OrderItemData[] }) {
+  return (
+    <Column gap={7}>
+      {items.map((item) => (
+        <OrderItemCard key={item.name} item={item} />
+      ))}
+    </Column>
+  );
+}
+
+/** An icon beside a title over a hint-coloured line. */
+function PlaceRow({ icon, title, text }: { icon: ReactNode; title: string; text: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Row gap={space.m}>
+      {icon}
+      <Column gap={2}>
+        <LMText style={body({ weight: 600 })}>{title}</LMText>
+        <LMText style={body({ color: theme.hintColor })}>{text}</LMText>
+      </Column>
+    </Row>
+  );
+}
+
+/** Where the order comes from and goes to. */
+export function DeliveryDetails({ from, to }: { from: string; to: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Column gap={space.m}>
+      <PlaceRow icon={<Store sx={{ fontSize: 30, color: materialBlue, display: 'block' }} />} title="From Store" text={from} />
+      <PlaceRow icon={<LocationOn sx={{ fontSize: 30, color: theme.primary, display: 'block' }} />} title="To" text={to} />
+    </Column>
+  );
+}
+
+/** The restaurant: a round picture, its name over its place, and the chat picture at the end (no tap action). */
+export function RestaurantRow({ image, name, place }: { image: string; name: string; place: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Row gap={space.m}>
+      <AssetImage name={image} width={40} height={40} radius="50%" alt="" />
+      <Column grow gap={2}>
+        <LMText style={body({ weight: 500 })}>{name}</LMText>
+        <LMText style={body({ color: theme.hintColor, size: 12 })}>{place}</LMText>
+      </Column>
+      <AssetImage name="chat_order_details.png" width={25} height={25} radius={radius.field} alt="" />
+    </Row>
+  );
+}
+
+/** The payment method: its picture beside "Digital". */
+export function PaymentMethodRow() {
+  const theme = LumoraTheme.of();
+  return (
+    <Row gap={space.m}>
+      <AssetImage name="digital_payment.png" width={25} height={25} fit="contain" alt="" />
+      <LMText style={body({ color: theme.hintColor })}>Digital</LMText>
+    </Row>
+  );
+}
+
+/** A line of the bill, or a line between its groups. */
+export type BillLine = { readonly label: string; readonly value: string; readonly highlight?: 'value' | 'both' } | 'divider';
+
+/** The bill: labels at the start, amounts at the end; a highlighted amount in primary, the total's pair in primary, weight 600. */
+export function BillRows({ lines, dividerColor }: { lines: readonly BillLine[]; dividerColor?: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Column gap={space.sm} data-testid="bill">
+      {lines.map((line, i) => {
+        if (line === 'divider') return <OrderDivider key={i} color={dividerColor} />;
+        const strong = line.highlight === 'both' ? body({ color: theme.primary, weight: 600 }) : undefined;
+        return (
+          <Row key={line.label} justify="space-between" gap={space.m}>
+            <LMText style={strong ?? body()}>{line.label}</LMText>
+            <Spacer />
+            <LMText style={strong ?? body(line.highlight === 'value' ? { color: theme.primary } : {})}>{line.value}</LMText>
+          </Row>
+        );
+      })}
+    </Column>
+  );
+}
+
+/** The delivery man: a round picture, his name over five fixed stars and his count of ratings. */
+export function DeliveryManRow({ image, name, count }: { image: string; name: string; count: string }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Row gap={space.xl}>
+      <AssetImage name={image} width={40} height={40} radius="50%" alt="" />
+      <Column gap={2}>
+        <LMText style={body({ size: 16, weight: 400 })}>{name}</LMText>
+        <Row gap={space.sm}>
+          <Row role="img" aria-label="5 stars">
+            {[0, 1, 2, 3, 4].map((i) => (
+              <Star key={i} sx={{ fontSize: 18, color: theme.primary, display: 'block' }} />
+            ))}
+          </Row>
+          <LMText style={body({ color: theme.hintColor, size: 13 })}>{count}</LMText>
+        </Row>
+      </Column>
+    </Row>
+  );
+}

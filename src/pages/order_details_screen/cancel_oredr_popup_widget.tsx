@@ -1,0 +1,62 @@
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radio_button';
+import { LumoraTheme, sharedColors, TextStyleHelper } from '../../lumora/lumora_theme';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { Column, Row } from '../../lumora/style/layout';
+import { look } from '../../lumora/style/text_style';
+import { radius, space } from '../../lumora/style/tokens';
+import { CancelOredrPopupModel } from './cancel_oredr_popup_model';
+import { cancellationReasons } from './order_details_screen_data';
+
+const cancelGrey = '#D6D4D4';
+
+/** The cancellation dialog: a reason to pick, "Cancel" and "Submit"; both only close it. */
+export function CancelOredrPopupWidget() {
+  const { model, setState } = usePageState(() => new CancelOredrPopupModel(), { component: true });
+  const navigator = useNavigator();
+  const theme = LumoraTheme.of();
+  const buttonLabel = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 'white' });
+  const button = (color: string) => primaryButtonOptions({ height: 50, width: 120, padding: 0, color, textStyle: buttonLabel, elevation: 2 });
+  // Nothing is handed back: the page below only learns that the dialog closed.
+  const close = () => navigator.pop();
+
+  return (
+    <Column
+      data-testid="cancel-order-popup"
+      justify="space-between"
+      style={{ height: '100%', background: sharedColors.lightGreen, borderRadius: radius.l, overflow: 'hidden' }}
+    >
+      <Column>
+        <Row justify="center" style={{ background: theme.secondaryBackground, padding: `${space.l}px ${space.page}px` }}>
+          <LMText as="h2" style={look(theme.bodyMedium, { family: 'Readex Pro', color: theme.primary, size: 16, weight: 500 })}>
+            Select Cancellation Reasons
+          </LMText>
+        </Row>
+        <div style={{ padding: `${space.m}px ${space.sm}px` }}>
+          <LumoraRadioButton
+            options={cancellationReasons}
+            controller={model.cancellationReasonController}
+            onChanged={() => setState()}
+            rowHeight={32}
+            textStyle={theme.labelMedium}
+            chosenTextStyle={theme.bodyMedium}
+            labelPadding={{}}
+            position={RadioButtonPosition.left}
+            direction="vertical"
+            activeColor={theme.primary}
+            inactiveColor={theme.secondaryText}
+            toggleable={false}
+            alignment="start"
+            crossAlignment="start"
+          />
+        </div>
+      </Column>
+      <Row justify="space-between" style={{ padding: space.page }}>
+        <LMButtonWidget text="Cancel" onPressed={close} options={button(cancelGrey)} />
+        <LMButtonWidget text="Submit" onPressed={close} options={button(theme.primary)} />
+      </Row>
+    </Column>
+  );
+}
