@@ -14,4 +14,9 @@ export class SetYourStoreLocationScreenModel extends LumoraPageModel {
   /** Empty until the first build puts the map at its default location. */
   mapCenter: LatLng | null = null;
   readonly mapControllerCompleter = new Completer<LumoraMapController>();
+
+  /** Keeps where the camera came to rest; nothing shows it, so the page is not rebuilt. */
+  rememberMapCenter(center: LatLng): void {
+    this.mapCenter = center;
+  }
 }

@@ -31,9 +31,7 @@ export function SetYourStoreLocationScreenWidget() {
             <LumoraGoogleMap
               testId="store-location-map"
               controller={model.mapControllerCompleter}
-              onCameraIdle={(center) => {
-                model.mapCenter = center;
-              }}
+              onCameraIdle={(center) => model.rememberMapCenter(center)}
               initialLocation={model.mapCenter}
               markers={[]}
               markerColor={GoogleMarkerColor.violet}

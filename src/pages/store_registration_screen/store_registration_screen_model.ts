@@ -23,6 +23,11 @@ export class StoreRegistrationScreenModel extends LumoraPageModel {
   mapCenter: LatLng | null = null;
   readonly mapControllerCompleter = new Completer<LumoraMapController>();
 
+  /** Keeps where the camera came to rest; nothing shows it, so the page is not rebuilt. */
+  rememberMapCenter(center: LatLng): void {
+    this.mapCenter = center;
+  }
+
   readonly storeAddressEnglishController = this.own(new TextEditingController(storeRegistrationTexts.addressSample));
   readonly storeAddressEnglishFocusNode = this.own(new FocusNode('storeAddressEnglish'));
   storeAddressEnglishValidator?: ContextValidator;

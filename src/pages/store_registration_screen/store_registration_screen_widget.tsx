@@ -88,9 +88,7 @@ export function StoreRegistrationScreenWidget() {
               testId="store-map"
               controller={model.mapControllerCompleter}
               // The resting centre is kept for the page; nothing shows it, so the page does not rebuild.
-              onCameraIdle={(center) => {
-                model.mapCenter = center;
-              }}
+              onCameraIdle={(center) => model.rememberMapCenter(center)}
               initialLocation={model.mapCenter}
               markers={[]}
               markerColor={GoogleMarkerColor.violet}
