@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { BuildContextReact, DisposalScope, rootScope, type BuildContext } from './nav/build_context';
+import { act } from '@testing-library/react';
+import type { BuildContext } from './nav/build_context';
 import { LumoraModel, LumoraPageModel, TextValidationExtensions, createModel, usePageState, type PageState } from './lumora_model';
+import { pageContext, renderPage } from './testing/render_page';
 
 class CountingModel extends LumoraPageModel {
   inits = 0;
@@ -15,20 +16,11 @@ class CountingModel extends LumoraPageModel {
   }
 }
 
-function contextWith(scope: DisposalScope): BuildContext {
-  return {
-    navigator: { pushNamed() {}, pop() {}, canPop: () => false, go() {}, safePop() {}, showOverlay: async () => undefined },
-    entryKey: 't',
-    isCurrent: true,
-    isTopPage: true,
-    scope,
-  };
-}
-
 describe('page models', () => {
   it('createModel runs initState once', () => {
-    const m = createModel(contextWith(rootScope), () => new CountingModel());
-    m._init(contextWith(rootScope));
+    const { context } = pageContext();
+    const m = createModel(context, () => new CountingModel());
+    m._init(context);
     expect([m.initialized, m.inits, m.disposeWithWidget, m.notifyOnChange]).toEqual([true, 1, true, false]);
   });
 
@@ -55,8 +47,8 @@ describe('page models', () => {
     expect(c.dispose).toHaveBeenCalledTimes(1);
   });
 
-  it('a page keeps one model across renders; its scope releases it, and safeSetState does nothing afterwards', () => {
-    const scope = new DisposalScope();
+  it('a page keeps one model across renders; popping the page releases it, and safeSetState does nothing afterwards', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     let state: PageState<CountingModel> | null = null;
     let renders = 0;
     function Page() {
@@ -64,17 +56,14 @@ describe('page models', () => {
       renders++;
       return null;
     }
-    const view = render(
-      <BuildContextReact.Provider value={contextWith(scope)}>
-        <Page />
-      </BuildContextReact.Provider>,
-    );
+    const view = renderPage(() => <Page />, { route: 'MyCartScreen', over: 'HomeScreen' });
     const first = state!.model;
     act(() => state!.setState());
     expect(state!.model).toBe(first);
     expect(first.inits).toBe(1);
 
-    scope.dispose();
+    act(() => view.stack.pop());
+    expect(view.entries()).toEqual(['HomeScreen']);
     expect(first.disposed).toBe(1);
     const body = vi.fn();
     const before = renders;
@@ -88,7 +77,7 @@ describe('page models', () => {
 
 describe('asValidator', () => {
   it('binds the context, and gives nothing for no validator', () => {
-    const ctx = contextWith(rootScope);
+    const ctx: BuildContext = pageContext().context;
     const validator = vi.fn((_c: BuildContext, text: string | null | undefined) => (text ? null : 'Please Enter Password'));
     const bound = TextValidationExtensions.asValidator(validator, ctx)!;
     expect(bound('')).toBe('Please Enter Password');

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { rootScope, type BuildContext } from './nav/build_context';
 import { createModel } from './lumora_model';
 import { PasswordModel } from './password_model';
+import { pageContext } from './testing/render_page';
 
 class TwoFieldModel extends PasswordModel {}
 
-const context: BuildContext = {
-  navigator: { pushNamed() {}, pop() {}, canPop: () => false, go() {}, safePop() {}, showOverlay: async () => undefined },
-  entryKey: 't',
-  isCurrent: true,
-  isTopPage: true,
-  scope: rootScope,
-};
+const { context } = pageContext();
 
 describe('password model', () => {
   it('starts with both fields empty and hidden, and toggles them independently', () => {
