@@ -1,5 +1,16 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { usePageState } from '../../lumora/lumora_model';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { NewPasswordForm } from '../../lumora/new_password_form';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { ChangePasswordScreenModel } from './change_password_screen_model';
 
+/** A new password twice; nothing is checked or kept, and "Submit" just leaves the page. */
 export function ChangePasswordScreenWidget() {
-  return <InterimPage routeName="ChangePasswordScreen" />;
+  const { model, setState } = usePageState(() => new ChangePasswordScreenModel());
+  const navigator = useNavigator();
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Change Password" />}>
+      <NewPasswordForm model={model} setState={setState} onSubmit={() => navigator.safePop()} />
+    </PageFrame>
+  );
 }

@@ -1,0 +1,3 @@
+import { PasswordModel } from '../../lumora/password_model';
+
+export class ChangePasswordScreenModel extends PasswordModel {}
