@@ -3,23 +3,34 @@ import type { BuildContext } from './nav/build_context';
 import type { FocusNode } from './controllers';
 import { blurUnlessControl } from './page_frame';
 
-export interface DialogArgs {
+/** How a screen reader names a dialog or sheet; without either, its first heading (or first text) names it. */
+export interface OverlayNaming {
+  label?: string;
+  /** The id of the element that names it. */
+  labelledBy?: string;
+}
+
+export interface DialogArgs extends OverlayNaming {
   barrierDismissible?: boolean;
 }
 
 /** Shows `builder`'s content centred over the page; settles when the dialog closes, however it closes. */
 export function showDialog<T = unknown>(context: BuildContext, builder: () => ReactNode, args: DialogArgs = {}): Promise<T | undefined> {
-  return context.navigator.showOverlay<T>('dialog', builder, { barrierDismissible: args.barrierDismissible ?? true });
+  return context.navigator.showOverlay<T>('dialog', builder, {
+    barrierDismissible: args.barrierDismissible ?? true,
+    label: args.label,
+    labelledBy: args.labelledBy,
+  });
 }
 
-export interface SheetArgs {
+export interface SheetArgs extends OverlayNaming {
   /** The content sits in a box of this height. */
   height?: number;
 }
 
 /** Shows `builder`'s content as a modal sheet that cannot be dragged; settles when it closes. */
 export function showModalBottomSheet<T = unknown>(context: BuildContext, builder: () => ReactNode, args: SheetArgs = {}): Promise<T | undefined> {
-  return context.navigator.showOverlay<T>('sheet', builder, { height: args.height });
+  return context.navigator.showOverlay<T>('sheet', builder, { height: args.height, label: args.label, labelledBy: args.labelledBy });
 }
 
 /**

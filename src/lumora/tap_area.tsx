@@ -11,8 +11,9 @@ export interface TapAreaProps {
 }
 
 /**
- * A tap target without ink: no splash, highlight, hover or focus colour.
- * Everything inside (badges, hearts, ratings, chips) is part of the target.
+ * A tap target without ink: no splash, highlight or hover colour, and a
+ * focus ring only for keyboard focus (app.css). Everything inside (badges,
+ * hearts, ratings, chips) is part of the target.
  */
 export function TapArea({ onTap, children, style, className, label, testId }: TapAreaProps) {
   const onKeyDown = (e: KeyboardEvent) => {
@@ -30,7 +31,7 @@ export function TapArea({ onTap, children, style, className, label, testId }: Ta
       className={className}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer', outline: 'none', WebkitTapHighlightColor: 'transparent', userSelect: 'none', ...style }}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', ...style }}
     >
       {children}
     </div>

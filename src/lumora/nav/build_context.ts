@@ -24,6 +24,9 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** Sheets: a box of this fixed height holds the content. */
   height?: number;
+  /** The overlay's accessible name, or the id of the element naming it; by default its first heading names it. */
+  label?: string;
+  labelledBy?: string;
 }
 
 /** Releases what pages and controls registered, when their stack entry or tab slot goes away. */

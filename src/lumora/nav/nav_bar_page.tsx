@@ -44,6 +44,8 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
         </BuildContextReact.Provider>
       </div>
       <BottomNavigation
+        component="nav"
+        aria-label="Main tabs"
         value={index}
         onChange={(_e, i: number) => setCurrentTab(tabMap[i].key)}
         sx={{
@@ -59,6 +61,7 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
             key={t.key}
             label={t.label}
             icon={<t.Icon sx={{ fontSize: 24 }} />}
+            aria-current={i === index ? 'page' : undefined}
             disableRipple
             sx={{
               minWidth: 0,
@@ -66,7 +69,10 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
               color: theme.secondaryText,
               '&.Mui-selected': { color: theme.primary },
               '&:hover, &.Mui-focusVisible': { background: 'transparent' },
-              '& .MuiBottomNavigationAction-label': { fontFamily: '"Readex Pro", sans-serif', fontSize: i === index ? 14 : 12 },
+              // The toolkit drops the icons of unselected items lower; here every icon keeps its place
+              // and a hidden label still holds the selected label's line.
+              '&.MuiBottomNavigationAction-iconOnly': { paddingTop: 0 },
+              '& .MuiBottomNavigationAction-label': { fontFamily: '"Readex Pro", sans-serif', fontSize: i === index ? 14 : 12, lineHeight: '18px' },
               '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 14 },
             }}
           />

@@ -5,6 +5,7 @@ import { BuildContextReact } from './build_context';
 import type { PageStack, StackEntry } from './page_stack';
 import { useEntryContext } from './entry_context';
 import { useKeyboardInset } from '../keyboard_inset';
+import { useOverlayName } from '../overlay_name';
 
 function OverlayBody({ render }: { render: () => ReactNode }) {
   return <>{render()}</>;
@@ -30,6 +31,11 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurr
   const context = useEntryContext(stack, entry, isCurrent, false);
   const dismissible = entry.options?.barrierDismissible !== false;
   const close = () => stack.pop(entry);
+  // Named by the opener's label, else by the heading inside (see useOverlayName).
+  const label = entry.options?.label;
+  const labelledBy = entry.options?.labelledBy;
+  const surfaceRef = useOverlayName<HTMLDivElement>({ label, labelledBy });
+  const naming = { 'aria-label': label, 'aria-labelledby': labelledBy };
   const body =
     entry.kind === 'dialog' ? (
       <Dialog
@@ -42,6 +48,8 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurr
         transitionDuration={{ enter: 150, exit: 0 }}
         slotProps={{
           paper: {
+            ref: surfaceRef,
+            ...naming,
             elevation: 0,
             sx: {
               ...transparentPaper,
@@ -69,6 +77,10 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurr
         transitionDuration={{ enter: 200, exit: 0 }}
         slotProps={{
           paper: {
+            ref: surfaceRef,
+            role: 'dialog',
+            'aria-modal': true,
+            ...naming,
             elevation: 0,
             sx: {
               ...transparentPaper,
