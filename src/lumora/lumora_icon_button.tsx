@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { FaGlyph } from './fa_glyph';
 import { useBusyAction } from './lumora_widgets';
 
 /** A Material icon (by its MUI component) or a Font Awesome icon, with its size and colour. */
@@ -11,7 +11,7 @@ export type LMIcon =
 
 export function renderIcon(icon: LMIcon): ReactElement {
   if (icon.kind === 'fontAwesome') {
-    return <FontAwesomeIcon icon={icon.icon} style={{ fontSize: icon.size, width: icon.size, height: icon.size, color: icon.color }} />;
+    return <FaGlyph icon={icon.icon} size={icon.size} width={icon.size} color={icon.color} />;
   }
   const Glyph = icon.icon;
   return <Glyph sx={{ fontSize: icon.size, color: icon.color ?? 'inherit', display: 'block' }} />;

@@ -1,9 +1,10 @@
 import Search from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import { LMText } from '../../lumora/lm_text';
-import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
-import { useNavigator } from '../../lumora/nav/build_context';
-import { TapArea } from '../../lumora/tap_area';
+import { LumoraTheme } from '../lumora_theme';
+import { useNavigator } from '../nav/build_context';
+import { DetailAppBar } from '../page_frame';
+import { Row } from '../style/layout';
+import { TapArea } from '../tap_area';
 import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
 
 /** The app bar's cart icon: pushes the cart, without ink. Defaults to size 24 in primaryText. */
@@ -17,38 +18,32 @@ export function CartIconButton({ size = 24, color }: { size?: number; color?: st
   );
 }
 
-/** The veg/non-veg menu in the box its button takes; the choice filters nothing. */
-export function VegMenuSlot() {
+/** The veg/non-veg menu in the square box its page gives it (the box bounds the face); the choice filters nothing. */
+export function VegMenuSlot({ size }: { size: number }) {
   return (
-    <div style={{ width: 40, height: 40, flex: 'none' }}>
+    <div style={{ width: size, height: size, flex: 'none' }}>
       <VegNonvagePopupWidget />
     </div>
   );
 }
 
-export interface ListTitleRowProps {
+export interface ListAppBarProps {
   title: string;
-  fontSize: number;
-  /** A search icon after the title, with no action. */
+  titleSize: number;
+  /** A search icon before the cart, with no action. */
   search?: boolean;
+  background?: string;
 }
 
-/** App-bar title of the catalogue lists: the title in "Outfit", then the cart icon and the veg/non-veg menu. */
-export function ListTitleRow({ title, fontSize, search }: ListTitleRowProps) {
+/** App bar of the catalogue lists: the title in "Outfit" after the back button, then the cart icon and the veg/non-veg menu at the end. */
+export function ListAppBar({ title, titleSize, search, background }: ListAppBarProps) {
   const theme = LumoraTheme.of();
-  return (
-    // The row runs to the bar's end, past the empty actions slot.
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: '1 1 auto', minWidth: 0, marginRight: -44, paddingRight: 4 }}>
-      <LMText
-        style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize })}
-        singleLine
-        css={{ flex: '1 1 auto', minWidth: 0 }}
-      >
-        {title}
-      </LMText>
+  const trailing = (
+    <Row gap={12} style={{ paddingInline: '12px 20px' }}>
       {search && <Search sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />}
       <CartIconButton />
-      <VegMenuSlot />
-    </div>
+      <VegMenuSlot size={30} />
+    </Row>
   );
+  return <DetailAppBar title={title} titleSize={titleSize} titleAlign="start" trailing={trailing} background={background} />;
 }

@@ -24,6 +24,7 @@ export function AssetImage({ name, width, height, fit = 'cover', radius, alt = '
     <img
       src={assetPath(name)}
       alt={alt}
+      data-image={name}
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
       draggable={draggable}

@@ -1,9 +1,9 @@
 import { usePageState } from '../../lumora/lumora_model';
-import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
+import { PageFrame } from '../../lumora/page_frame';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { CardColumn } from '../../lumora/catalog/card_column';
-import { ListTitleRow } from '../../lumora/catalog/list_title_row';
+import { ListAppBar } from '../../lumora/catalog/list_title_row';
 import { BestReviewdItemsScreenModel } from './best_reviewd_items_screen_model';
 import { bestReviewedItems } from './best_reviewd_items_screen_data';
 
@@ -13,7 +13,7 @@ export function BestReviewdItemsScreenWidget() {
   return (
     <PageFrame
       backgroundFocusNode={model.backgroundFocusNode}
-      appBar={<DetailAppBar title={<ListTitleRow title="Best Reviewed Items" fontSize={18} />} background={theme.primaryBackground} />}
+      appBar={<ListAppBar title="Best Reviewed Items" titleSize={18} background={theme.primaryBackground} />}
     >
       <CardColumn padding="10px 12px" gap={8}>
         {bestReviewedItems.map((item) => (

@@ -1,8 +1,8 @@
-import { TabController, useListenable } from '../../lumora/controllers';
+import { useListenable } from '../../lumora/controllers';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { PageFrame } from '../../lumora/page_frame';
 import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { kelvraItems } from '../../lumora/catalog/sample_items';
@@ -10,23 +10,18 @@ import { nearbyStoreTiles } from '../../lumora/catalog/sample_stores';
 import { StoreTile } from '../../lumora/catalog/store_tile';
 import { CardColumn } from '../../lumora/catalog/card_column';
 import { ChipStrip } from '../../lumora/catalog/chip_strip';
-import { ListTitleRow } from '../../lumora/catalog/list_title_row';
+import { ListAppBar } from '../../lumora/catalog/list_title_row';
 import { categoryChips, categoryTabs, categoryTitle } from './category_details_screen_data';
 import { CategoryDetailsScreenModel } from './category_details_screen_model';
 
 export function CategoryDetailsScreenWidget() {
-  const { model, setState } = usePageState(() => new CategoryDetailsScreenModel(), {
-    init: (m) => {
-      m.tabController ??= new TabController(2);
-    },
-  });
-  const tabController = model.tabController!;
+  const { model, setState } = usePageState(() => new CategoryDetailsScreenModel());
+  const { tabController } = model;
   // The page rebuilds whenever the tab controller reports a change.
   useListenable(tabController);
   const nav = useNavigator();
   const theme = LumoraTheme.of();
 
-  const title = <ListTitleRow title={categoryTitle} fontSize={22} search />;
   // Item cards and store cards carry the same heart: outlined, in hintColor, part of the card's tap.
   const heart = { favourite: 'outline', favouriteColor: theme.hintColor } as const;
 
@@ -47,7 +42,11 @@ export function CategoryDetailsScreenWidget() {
   );
 
   return (
-    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar background={theme.primaryBackground} title={title} />} scroll={false}>
+    <PageFrame
+      backgroundFocusNode={model.backgroundFocusNode}
+      appBar={<ListAppBar title={categoryTitle} titleSize={22} search background={theme.primaryBackground} />}
+      scroll={false}
+    >
       <div style={{ paddingTop: 8 }}>
         <ChipStrip
           chips={categoryChips}

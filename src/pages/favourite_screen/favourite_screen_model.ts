@@ -1,11 +1,7 @@
 import { LumoraPageModel } from '../../lumora/lumora_model';
-import type { TabController } from '../../lumora/controllers';
+import { TabController } from '../../lumora/controllers';
 
 export class FavouriteScreenModel extends LumoraPageModel {
-  tabController?: TabController;
-
-  override dispose(): void {
-    super.dispose();
-    this.tabController?.dispose();
-  }
+  /** "Item" and "Stores"; made with the page. */
+  readonly tabController = this.own(new TabController(2));
 }

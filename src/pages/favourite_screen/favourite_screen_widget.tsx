@@ -1,7 +1,6 @@
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { TabController } from '../../lumora/controllers';
 import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { StoreTile } from '../../lumora/catalog/store_tile';
@@ -13,13 +12,9 @@ import { favouriteItems, favouriteStores } from './favourite_screen_data';
 const tabActions: ReadonlyArray<() => void> = [() => {}, () => {}];
 
 export function FavouriteScreenWidget() {
-  const { model } = usePageState(() => new FavouriteScreenModel(), {
-    init: (m) => {
-      m.tabController ??= new TabController(2);
-    },
-  });
+  const { model } = usePageState(() => new FavouriteScreenModel());
   const theme = LumoraTheme.of();
-  const tabController = model.tabController!;
+  const { tabController } = model;
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Favourite" leading={null} />}>
       <LMTabBar controller={tabController} labels={['Item', 'Stores']} onTap={(i) => tabActions[i]()} />

@@ -1,9 +1,9 @@
+import { usePageState } from '../../lumora/lumora_model';
+import { ModuleHomePage } from '../../lumora/catalog/module_home_parts';
 import { GroceryHomeScreenModel } from './grocery_home_screen_model';
 import { groceryCategories, grocerySections } from './grocery_home_screen_data';
-import { useModuleHomeModel } from '../../lumora/catalog/module_home_model';
-import { ModuleHomePage } from '../../lumora/catalog/module_home_parts';
 
 export function GroceryHomeScreenWidget() {
-  const model = useModuleHomeModel(() => new GroceryHomeScreenModel());
-  return <ModuleHomePage model={model} categories={groceryCategories} sections={grocerySections} />;
+  const { model } = usePageState(() => new GroceryHomeScreenModel());
+  return <ModuleHomePage model={model} heading="Grocery" categories={groceryCategories} sections={grocerySections} />;
 }

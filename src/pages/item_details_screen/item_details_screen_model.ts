@@ -1,11 +1,13 @@
 import { LumoraPageModel } from '../../lumora/lumora_model';
-import type { FormFieldController } from '../../lumora/form_field_controller';
-import type { CarouselController } from '../../lumora/carousel';
+import { FormFieldController } from '../../lumora/form_field_controller';
+import { CarouselController } from '../../lumora/carousel';
 
 export class ItemDetailsScreenModel extends LumoraPageModel {
-  // Made by the first build that finds them absent; dropped with the model.
-  carouselController1?: CarouselController;
-  radioButtonController1?: FormFieldController<string>;
-  radioButtonController2?: FormFieldController<string>;
-  counterValue?: number;
+  // Made with the page and kept for its life; they hold nothing to release, so they are dropped with the model.
+  readonly carouselController1 = new CarouselController();
+  /** "1.00 kg"; no option chosen at first. */
+  readonly radioButtonController1 = new FormFieldController<string>(null);
+  /** "500.00gms"; no option chosen at first. */
+  readonly radioButtonController2 = new FormFieldController<string>(null);
+  counterValue = 0;
 }

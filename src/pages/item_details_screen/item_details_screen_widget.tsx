@@ -1,46 +1,44 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faMinus, faPlus } from '@fortawesome/free-solid-svg-icons';
 import { Children } from 'react';
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
-import { LumoraTheme, TextStyleHelper, sharedColors } from '../../lumora/lumora_theme';
+import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/lm_text';
 import { ListDivideExt } from '../../lumora/lumora_util';
 import { showSnackBar } from '../../lumora/snack_bar';
-import { FormFieldController } from '../../lumora/form_field_controller';
+import type { FormFieldController } from '../../lumora/form_field_controller';
 import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radio_button';
 import { LumoraCountController } from '../../lumora/lumora_count_controller';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { FaGlyph } from '../../lumora/fa_glyph';
 import { StarsRow } from '../../lumora/catalog/rating_row';
-import { CarouselController, LMCarousel, autoPlayBannerOptions } from '../../lumora/carousel';
+import { LMCarousel, autoPlayBannerOptions } from '../../lumora/carousel';
 import { CartIconButton } from '../../lumora/catalog/list_title_row';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Column, Row, Spacer } from '../../lumora/style/layout';
+import { look, outfit, readex } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
 import { ItemDetailsScreenModel } from './item_details_screen_model';
 import { itemDetails, type PackSize } from './item_details_screen_data';
-
-const readex = (base: Parameters<typeof TextStyleHelper.override>[0], args: Omit<Parameters<typeof TextStyleHelper.override>[1], 'fontFamily'> = {}) =>
-  TextStyleHelper.override(base, { fontFamily: 'Readex Pro', ...args });
 
 export function ItemDetailsScreenWidget() {
   const { model, setState } = usePageState(() => new ItemDetailsScreenModel());
   const theme = LumoraTheme.of();
 
-  model.carouselController1 ??= new CarouselController();
-  model.radioButtonController1 ??= new FormFieldController<string>(null);
-  model.radioButtonController2 ??= new FormFieldController<string>(null);
-  model.counterValue ??= 0;
   const radioControllers = [model.radioButtonController1, model.radioButtonController2] as const;
 
+  // The title row is aligned to the end of the bar: the title, then the cart icon in the trailing slot.
   const title = (
-    // The row runs to the bar's end, past the empty actions slot.
-    <div style={{ flex: '1 1 auto', marginRight: -44, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 6, minWidth: 0 }}>
-      <LMText
-        style={TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: 18, fontWeight: 500 })}
-        singleLine
-      >
+    <Row grow justify="flex-end">
+      <LMText as="h1" style={outfit(18, { color: theme.primaryText, weight: 500 })} singleLine>
         Item Details
       </LMText>
+    </Row>
+  );
+  const cart = (
+    <Row style={{ paddingInline: `6px ${space.page}px` }}>
       <CartIconButton size={26} color={theme.primary} />
-    </div>
+    </Row>
   );
 
   const addToCart = () => {
@@ -48,42 +46,42 @@ export function ItemDetailsScreenWidget() {
   };
 
   return (
-    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} />}>
-      <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px 24px' }}>
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} titleAlign="start" trailing={cart} />}>
+      <Column style={{ padding: `${space.sm}px ${space.page}px ${space.xxl}px` }}>
         <LMCarousel testId="item-pictures" controller={model.carouselController1} options={autoPlayBannerOptions()} items={slides} />
 
-        <LMText style={readex(theme.bodyMedium, { fontSize: 18, fontWeight: 600 })} css={{ marginTop: 14 }}>
+        <LMText style={readex(18, { weight: 600 })} css={{ marginTop: 14 }}>
           {itemDetails.name}
         </LMText>
-        <LMText style={readex(theme.bodyMedium, { color: theme.primary })} css={{ marginTop: 4 }}>
+        <LMText style={readex(14, { color: theme.primary })} css={{ marginTop: 4 }}>
           {itemDetails.shop}
         </LMText>
 
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <LMText style={readex(theme.bodyMedium, { color: theme.hintColor, fontSize: 12 })}>{itemDetails.rating}</LMText>
+        <Row justify="space-between" style={{ marginTop: space.sm }}>
+          <Row gap={space.xs}>
+            <LMText style={readex(12, { color: theme.hintColor })}>{itemDetails.rating}</LMText>
             <StarsRow filled={itemDetails.litStars} emptyColor={theme.secondaryText} count={itemDetails.count} />
-          </div>
+          </Row>
           <div data-testid="stock-badge" style={{ background: sharedColors.materialGreen, borderRadius: 4, padding: '3px 8px' }}>
-            <LMText style={readex(theme.bodyMedium, { color: theme.info, fontSize: 12, fontWeight: 500 })}>{itemDetails.stock}</LMText>
+            <LMText style={readex(12, { color: theme.info, weight: 500 })}>{itemDetails.stock}</LMText>
           </div>
-        </div>
+        </Row>
 
         <div style={{ height: 1, background: theme.secondaryText, margin: '12px 0' }} />
 
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Column>
           {Children.toArray(
             ListDivideExt.divide(
               itemDetails.packSizes.map((pack, i) => (
                 <PackSizeBox pack={pack} controller={radioControllers[i]} onChanged={() => setState()} testId={`pack-size-${i + 1}`} />
               )),
-              <div style={{ height: 10 }} />,
+              <Spacer size={space.m} />,
             ),
           )}
-        </div>
+        </Column>
 
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}>
-          <LMText style={readex(theme.bodyMedium, { fontSize: 16, fontWeight: 500 })}>{itemDetails.quantityLabel}</LMText>
+        <Row justify="space-between" style={{ marginTop: space.page }}>
+          <LMText style={readex(16, { weight: 500 })}>{itemDetails.quantityLabel}</LMText>
           <div
             data-testid="quantity"
             style={{
@@ -98,46 +96,40 @@ export function ItemDetailsScreenWidget() {
             <LumoraCountController
               count={model.counterValue}
               onCountChanged={(count) => setState(() => (model.counterValue = count))}
-              decreaseIconBuilder={() => <FontAwesomeIcon icon={faMinus} style={{ fontSize: 15, width: 15, height: 15, color: theme.primaryText }} />}
-              increaseIconBuilder={() => <FontAwesomeIcon icon={faPlus} style={{ fontSize: 15, width: 15, height: 15, color: theme.primaryText }} />}
+              decreaseIconBuilder={() => <FaGlyph icon={faMinus} size={15} width={15} color={theme.primaryText} />}
+              increaseIconBuilder={() => <FaGlyph icon={faPlus} size={15} width={15} color={theme.primaryText} />}
               countBuilder={(count) => (
-                <LMText style={TextStyleHelper.override(theme.titleLarge, { fontFamily: 'Outfit', fontSize: 14 })} testId="quantity-count">
+                <LMText style={look(theme.titleLarge, { family: 'Outfit', size: 14 })} testId="quantity-count">
                   {String(count)}
                 </LMText>
               )}
               insets={{ start: 5, end: 5 }}
             />
           </div>
-        </div>
+        </Row>
 
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}>
-          <LMText style={readex(theme.bodyMedium, { fontSize: 16, fontWeight: 500 })}>{itemDetails.totalLabel}</LMText>
-          <LMText style={readex(theme.bodyMedium, { fontSize: 16, fontWeight: 600, color: theme.primary })}>{itemDetails.total}</LMText>
-        </div>
+        <Row justify="space-between" style={{ marginTop: space.page }}>
+          <LMText style={readex(16, { weight: 500 })}>{itemDetails.totalLabel}</LMText>
+          <LMText style={readex(16, { weight: 600, color: theme.primary })}>{itemDetails.total}</LMText>
+        </Row>
 
-        <LMText style={readex(theme.bodyMedium, { fontSize: 16, fontWeight: 600 })} css={{ marginTop: 16 }}>
+        <LMText style={readex(16, { weight: 600 })} css={{ marginTop: 16 }}>
           {itemDetails.descriptionHeading}
         </LMText>
-        <LMText style={readex(theme.bodyMedium, { color: theme.secondaryText })} css={{ marginTop: 4 }}>
+        <LMText style={readex(14, { color: theme.secondaryText })} css={{ marginTop: 4 }}>
           {itemDetails.description}
         </LMText>
 
-        <div style={{ marginTop: 24 }}>
+        <div style={{ marginTop: space.xxl }}>
           <LMButtonWidget text={itemDetails.button} onPressed={addToCart} options={primaryButtonOptions()} testId="add-to-cart" />
         </div>
-      </div>
+      </Column>
     </PageFrame>
   );
 }
 
 const slides = itemDetails.slides.map((name) => (
-  <img
-    key={name}
-    src={`/assets/images/${name}`}
-    alt=""
-    draggable={false}
-    style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 12, display: 'block' }}
-  />
+  <AssetImage key={name} name={name} alt={itemDetails.name} draggable={false} width="100%" height="100%" radius={12} />
 ));
 
 function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<string>; onChanged: () => void; testId: string }) {
@@ -148,14 +140,14 @@ function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<st
       data-testid={props.testId}
       style={{ background: theme.secondaryBackground, border: `1px solid ${theme.primary}`, borderRadius: 8, padding: '6px 12px 8px 4px' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Row justify="space-between">
         <LumoraRadioButton
           options={[pack.option]}
           controller={props.controller}
           onChanged={props.onChanged}
           rowHeight={32}
           textStyle={theme.labelMedium}
-          chosenTextStyle={readex(theme.bodyMedium, { fontWeight: 600 })}
+          chosenTextStyle={readex(14, { weight: 600 })}
           labelPadding={{}}
           position={RadioButtonPosition.left}
           direction="vertical"
@@ -165,12 +157,12 @@ function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<st
           alignment="start"
           crossAlignment="start"
         />
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-          <LMText style={readex(theme.bodyMedium, { color: theme.hintColor, decoration: 'lineThrough' })}>{pack.oldPrice}</LMText>
-          <LMText style={readex(theme.bodyMedium, { fontSize: 16, fontWeight: 600 })}>{pack.price}</LMText>
-        </div>
-      </div>
-      <LMText style={readex(theme.bodyMedium, { color: theme.secondaryText, fontSize: 12 })} css={{ display: 'block', textAlign: 'right' }}>
+        <Row align="baseline" gap={space.sm}>
+          <LMText style={readex(14, { color: theme.hintColor, decoration: 'lineThrough' })}>{pack.oldPrice}</LMText>
+          <LMText style={readex(16, { weight: 600 })}>{pack.price}</LMText>
+        </Row>
+      </Row>
+      <LMText style={readex(12, { color: theme.secondaryText })} css={{ display: 'block', textAlign: 'right' }}>
         {pack.discount}
       </LMText>
     </div>

@@ -1,9 +1,9 @@
-import { useModuleHomeModel } from '../../lumora/catalog/module_home_model';
+import { usePageState } from '../../lumora/lumora_model';
 import { ModuleHomePage } from '../../lumora/catalog/module_home_parts';
 import { RestaurantHomeScreenModel } from './restaurant_home_screen_model';
 import { restaurantCategories, restaurantSections } from './restaurant_home_screen_data';
 
 export function RestaurantHomeScreenWidget() {
-  const model = useModuleHomeModel(() => new RestaurantHomeScreenModel());
-  return <ModuleHomePage model={model} categories={restaurantCategories} roundCategories sections={restaurantSections} />;
+  const { model } = usePageState(() => new RestaurantHomeScreenModel());
+  return <ModuleHomePage model={model} heading="Restaurant" categories={restaurantCategories} roundCategories sections={restaurantSections} />;
 }

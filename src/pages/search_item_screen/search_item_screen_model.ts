@@ -1,13 +1,7 @@
-import type { FocusNode, TextEditingController } from '../../lumora/controllers';
+import { FocusNode, TextEditingController } from '../../lumora/controllers';
 import { LumoraPageModel } from '../../lumora/lumora_model';
 
 export class SearchItemScreenModel extends LumoraPageModel {
-  searchFocusNode: FocusNode | null = null;
-  searchController: TextEditingController | null = null;
-
-  override dispose(): void {
-    super.dispose();
-    this.searchFocusNode?.dispose();
-    this.searchController?.dispose();
-  }
+  readonly searchFocusNode = this.own(new FocusNode('search'));
+  readonly searchController = this.own(new TextEditingController());
 }

@@ -1,14 +1,9 @@
-import type { ExpandableController } from '../../lumora/controllers';
+import { ExpandableController } from '../../lumora/controllers';
 import { LumoraModel } from '../../lumora/lumora_model';
 
 export class StoreDetailAlertDailougModel extends LumoraModel {
-  /** "Groceries"; made closed by the sheet state's init step. */
-  expandableExpandableController1!: ExpandableController;
-  /** "Food"; made closed by the sheet state's init step. */
-  expandableExpandableController2!: ExpandableController;
-
-  dispose(): void {
-    this.expandableExpandableController1?.dispose();
-    this.expandableExpandableController2?.dispose();
-  }
+  /** "Groceries"; closed at each opening of the sheet. */
+  readonly expandableExpandableController1 = this.own(new ExpandableController(false));
+  /** "Food"; closed at each opening of the sheet. */
+  readonly expandableExpandableController2 = this.own(new ExpandableController(false));
 }

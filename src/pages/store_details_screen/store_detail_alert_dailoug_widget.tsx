@@ -1,7 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import { faMinus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { ExpandableController } from '../../lumora/controllers';
+import { FaGlyph } from '../../lumora/fa_glyph';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
@@ -15,21 +14,11 @@ const panels = [
 
 /** The store menu sheet: made anew at each opening, so both panels start closed every time. */
 export function StoreDetailAlertDailougWidget() {
-  const { model } = usePageState(() => new StoreDetailAlertDailougModel(), {
-    component: true,
-    init: (m) => {
-      m.expandableExpandableController1 ??= new ExpandableController(false);
-      m.expandableExpandableController2 ??= new ExpandableController(false);
-    },
-  });
+  const { model } = usePageState(() => new StoreDetailAlertDailougModel(), { component: true });
   const theme = LumoraTheme.of();
   const controllers = [model.expandableExpandableController1, model.expandableExpandableController2];
   const icon = (expanded: boolean) =>
-    expanded ? (
-      <FontAwesomeIcon icon={faMinus} style={{ fontSize: 18, width: 18, height: 18, color: theme.primary }} />
-    ) : (
-      <Add sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
-    );
+    expanded ? <FaGlyph icon={faMinus} size={18} width={18} color={theme.primary} /> : <Add sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />;
 
   return (
     <div

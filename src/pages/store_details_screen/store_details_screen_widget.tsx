@@ -6,7 +6,6 @@ import MenuBookSharp from '@mui/icons-material/MenuBookSharp';
 import Search from '@mui/icons-material/Search';
 import Star from '@mui/icons-material/Star';
 import Timer from '@mui/icons-material/Timer';
-import { ExpandableController } from '../../lumora/controllers';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, TextStyleHelper, sharedColors, type LMTextStyle } from '../../lumora/lumora_theme';
@@ -41,12 +40,7 @@ function Fact(props: { icon: ReactNode; value?: string; label: string }) {
 }
 
 export function StoreDetailsScreenWidget() {
-  const { model, setState, safeSetState, context } = usePageState(() => new StoreDetailsScreenModel(), {
-    init: (m) => {
-      m.expandableExpandableController1 ??= new ExpandableController(true);
-      m.expandableExpandableController2 ??= new ExpandableController(true);
-    },
-  });
+  const { model, setState, safeSetState, context } = usePageState(() => new StoreDetailsScreenModel());
   const nav = useNavigator();
   const theme = LumoraTheme.of();
   const sectionControllers = [model.expandableExpandableController1, model.expandableExpandableController2];
@@ -138,7 +132,7 @@ export function StoreDetailsScreenWidget() {
       >
         <Search sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
       </TapArea>
-      <VegMenuSlot />
+      <VegMenuSlot size={35} />
     </div>
   );
 
@@ -172,10 +166,11 @@ export function StoreDetailsScreenWidget() {
           <ChipStrip
             chips={productChips}
             selected={model.selectedChip}
-            onSelect={(n) => {
-              model.selectedChip = n;
-              setState();
-            }}
+            onSelect={(n) =>
+              setState(() => {
+                model.selectedChip = n;
+              })
+            }
           />
         </div>
         {sections}
