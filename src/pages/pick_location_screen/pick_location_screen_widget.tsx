@@ -15,7 +15,7 @@ export function PickLocationScreenWidget() {
   const theme = LumoraTheme.of();
 
   return (
-    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false}>
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} heading="Pick Location">
       <div style={{ position: 'absolute', inset: 0 }}>
         <LumoraGoogleMap
           controller={model.mapControllerCompleter}
