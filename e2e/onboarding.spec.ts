@@ -279,15 +279,23 @@ test.describe('location set-up', () => {
       await expect(top(page)).toHaveAttribute('data-route', 'SetLocationScreen');
     }
   });
+});
 
-  test('on a short screen the guest page scrolls to its last button', async ({ page }) => {
+// Columns fixed in place scroll when the screen is shorter than they are.
+for (const [path, name, next] of [
+  ['/guestScreen', 'Set From Map', 'PickLocationScreen'],
+  ['/setLocationScreen', 'Set From Map', 'PickLocationScreen'],
+  ['/signUpScreen', 'Sign Up', 'SignInScreen'],
+  ['/startpage1', 'Skip', 'SignInScreen'],
+] as const) {
+  test(`on a short screen ${path} scrolls to "${name}"`, async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 480 });
-    await page.goto('/guestScreen');
-    const last = button(page, 'Set From Map');
+    await page.goto(path);
+    const last = button(page, name);
     await expect(last).not.toBeInViewport();
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport({ ratio: 1 });
     await last.click();
-    await expect(top(page)).toHaveAttribute('data-route', 'PickLocationScreen');
+    await expect(top(page)).toHaveAttribute('data-route', next);
   });
-});
+}
