@@ -9,7 +9,7 @@ export class OrderTrackingScreenModel extends LumoraPageModel {
   readonly mapControllerCompleter = new Completer<LumoraMapController>();
 
   /** The camera-idle callback: keeps the resting centre without re-rendering the page. */
-  readonly storeMapCenter = (center: LatLng): void => {
+  storeMapCenter(center: LatLng): void {
     this.mapCenter = center;
-  };
+  }
 }

@@ -63,7 +63,7 @@ export function OrderTrackingScreenWidget() {
         <LumoraGoogleMap
           testId="tracking-map"
           controller={model.mapControllerCompleter}
-          onCameraIdle={model.storeMapCenter}
+          onCameraIdle={(center) => model.storeMapCenter(center)}
           initialLocation={model.mapCenter}
           markers={[]}
           markerColor={GoogleMarkerColor.violet}
