@@ -70,7 +70,7 @@ function AddressCard({ address, onEdit }: { address: SavedAddress; onEdit: () =>
           <Edit sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
         </TapArea>
         {/* Deleting is not offered: the icon is a plain mark. */}
-        <DeleteOutlineOutlined aria-hidden sx={{ fontSize: 24, color: theme.error, display: 'block' }} />
+        <DeleteOutlineOutlined aria-hidden data-testid="delete-mark" sx={{ fontSize: 24, color: theme.error, display: 'block' }} />
       </Row>
     </Column>
   );
