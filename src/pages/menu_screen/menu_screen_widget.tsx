@@ -44,7 +44,7 @@ export function MenuScreenWidget() {
   );
 
   return (
-    <PageFrame backgroundFocusNode={model.backgroundFocusNode} background={sharedColors.lightGreen} appBar={appBar}>
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} background={sharedColors.lightGreen} appBar={appBar} heading="Menu">
       <Column style={{ flex: 'none', paddingInline: space.m }}>
         {menuSections.map((section) => (
           <MenuSectionCard key={section.heading} section={section} onRow={(row) => nav.pushNamed(row.route)} />

@@ -19,7 +19,7 @@ import { look } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
 import { ProfileAlertDailougWidget } from './profile_alert_dailoug_widget';
 import { ProfileScreenModel } from './profile_screen_model';
-import { profileFigures, profileTexts, profileUser, type ProfileFigure } from './profile_screen_data';
+import { deleteAccountTexts, profileFigures, profileTexts, profileUser, type ProfileFigure } from './profile_screen_data';
 
 /** Width of one figure card: three share the panel's inner width with 7 between them. */
 export function figureCardWidth(screenWidth: number): number {
@@ -39,11 +39,15 @@ export function ProfileScreenWidget() {
   const iconSx = { fontSize: 28, color: theme.primaryText, display: 'block' } as const;
 
   const openDeleteAccount = async () => {
-    await showDialog(context, () => (
-      <OverlayTapFrame focusNode={model.backgroundFocusNode}>
-        <ProfileAlertDailougWidget />
-      </OverlayTapFrame>
-    ));
+    await showDialog(
+      context,
+      () => (
+        <OverlayTapFrame focusNode={model.backgroundFocusNode}>
+          <ProfileAlertDailougWidget />
+        </OverlayTapFrame>
+      ),
+      { label: deleteAccountTexts.question },
+    );
     // However it closed, the page is built again.
     setState();
   };

@@ -47,7 +47,9 @@ export function StoreRegistrationScreenWidget() {
 
   const pickTime = async () => {
     const now = getCurrentTimestamp();
-    const picked = await showDialog<Date>(context, () => wrapInMaterialTimePickerTheme(context, <TimePickerDialog initialTime={now} />));
+    const picked = await showDialog<Date>(context, () => wrapInMaterialTimePickerTheme(context, <TimePickerDialog initialTime={now} />), {
+      label: 'Select time',
+    });
     // Cancelled: nothing changes.
     if (!picked) return;
     safeSetState(() => {
