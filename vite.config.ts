@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/csp';
 
 export default defineConfig({
-  plugins: [react()],
+  // The built page and the preview server carry the app's Content-Security-Policy.
+  plugins: [react(), contentSecurityPolicyPlugin()],
   build: { target: 'es2022', chunkSizeWarningLimit: 800 },
   preview: { port: 4173, strictPort: true },
   test: {
