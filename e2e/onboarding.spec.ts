@@ -184,6 +184,30 @@ test('sign-in and sign-up keep what was typed while covered, and forget it once 
   await expect(top(page).getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
 });
 
+test('every way on from sign-in and sign-up leads where it says', async ({ page }) => {
+  for (const [path, role, name, next] of [
+    ['/signInScreen', 'button', 'Forgot Password?', 'ForgotPassword'],
+    ['/signInScreen', 'link', 'Terms & Condations', 'TermsCondationScreen'],
+    ['/signInScreen', 'button', 'Sign In', 'SetLocationScreen'],
+    ['/signInScreen', 'link', 'Sign Up', 'SignUpScreen'],
+    ['/signInScreen', 'button', 'Continue as Guest', 'GuestScreen'],
+    ['/signUpScreen', 'link', 'Sign in', 'SignInScreen'],
+    ['/signUpScreen', 'button', 'Sign Up', 'SignInScreen'],
+  ] as const) {
+    await page.goto(path);
+    await top(page).getByRole(role, { name, exact: true }).click();
+    await expect(top(page), `${name} on ${path}`).toHaveAttribute('data-route', next);
+  }
+  // Only the link parts of a line react.
+  await page.goto('/signInScreen');
+  await top(page).getByText("Don't have account?").click();
+  await top(page).getByText('* By login I Agree with all the').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'SignInScreen');
+  await page.goto('/signUpScreen');
+  await top(page).getByText('Terms & Condations').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'SignUpScreen');
+});
+
 test('password recovery: forgotten password → one-time code → reset password → sign-in', async ({ page }) => {
   await page.goto('/signInScreen');
   await button(page, 'Forgot Password?').click();

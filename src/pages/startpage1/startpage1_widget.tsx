@@ -79,7 +79,7 @@ function IntroPageView({ intro, controls }: { intro: IntroPage; controls: ReactN
     // On a short screen the page scrolls instead of squeezing its parts together.
     <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
       <Column align="center" justify="space-between" style={{ minHeight: '100%', paddingTop: 70, paddingBottom: 10 }}>
-        <AssetImage name={intro.picture} width={300} height={350} fit="cover" alt="" />
+        <AssetImage name={intro.picture} width={300} height={350} fit="cover" alt="" draggable={false} />
         <Column align="center">
           <Spacer size={20} />
           <LMText as="h1" style={readex(16, { weight: 600, color: theme.primaryText })}>
