@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppStateNotifier, LMParameters, RouterStateExtensions, TransitionInfo, PageTransitionType, createRouter, routeTable, type RouterState } from './nav';
+import { addressOf, foldLeadingSlashes, queryOf } from './address';
 
 function state(opts: { path?: Record<string, string>; query?: Record<string, string>; extra?: unknown } = {}): RouterState {
   return { pageKey: 'k', pathParameters: opts.path ?? {}, uri: { path: '/x', queryParameters: opts.query ?? {} }, extra: opts.extra };
@@ -106,5 +107,44 @@ describe('AppStateNotifier', () => {
     n.stopShowingSplashImage();
     expect(n.splashVisible).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['//homeScreen', '/homeScreen'],
+    ['///\\\\homeScreen', '/homeScreen'],
+    ['\\homeScreen', '/homeScreen'],
+    ['/homeScreen//', '/homeScreen//'],
+    ['/a//b', '/a//b'],
+  ])('folds the leading slashes of %s', (path, folded) => {
+    expect(foldLeadingSlashes(path)).toBe(folded);
+  });
+
+  it.each([
+    ['/homeScreen?x=1', { pathname: '/homeScreen', search: '?x=1' }],
+    ['//other.example/x', { pathname: '/other.example/x', search: '' }],
+    ['/\\other.example', { pathname: '/other.example', search: '' }],
+    ['https://other.example/x', { pathname: '/', search: '' }],
+    ['javascript:alert(1)', { pathname: '/', search: '' }],
+    ['/', { pathname: '/', search: '' }],
+  ])('a page going to %s stays in the app', (target, address) => {
+    expect(addressOf(target)).toEqual(address);
+  });
+
+  it.each(['?x=1', '?__proto__=1', '?constructor=1', '?toString=x', '?hasOwnProperty=1'])(
+    '%s is a parameter like any other: a tab route shows the bare page',
+    (search) => {
+      const params = new LMParameters(state({ query: queryOf(search) }));
+      expect(params.isEmpty).toBe(false);
+      expect(Object.keys(params.allParams)).toEqual([new URLSearchParams(search).keys().next().value]);
+      expect(Object.getPrototypeOf(params.allParams)).toBe(Object.prototype);
+    },
+  );
+
+  it('a loader result under "__proto__" is stored as an entry', async () => {
+    const p = new LMParameters(state({ query: queryOf('?__proto__=7') }), { ['__proto__']: async (v: string) => `got ${v}` });
+    await expect(p.completeFutures()).resolves.toBe(true);
+    expect(Object.keys(p.resolvedAsyncValues)).toEqual(['__proto__']);
   });
 });

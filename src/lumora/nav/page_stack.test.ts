@@ -227,6 +227,16 @@ describe('page stack over the browser history', () => {
       url: '/',
       log: ['released MyCartScreen'],
     },
+    { name: 'a path starting with two slashes opens its route', start: '//homeScreen', commands: [], stack: 'HomeScreen', url: '/homeScreen' },
+    {
+      name: 'another host after two slashes is only a path here',
+      start: '//other.example/x',
+      commands: [],
+      stack: '/other.example/x',
+      url: '/other.example/x',
+    },
+    { name: 'a backslash after the first slash folds in too', start: '/\\other.example', commands: [], stack: '/other.example', url: '/other.example' },
+    { name: 'go never leaves the app', commands: ['go //other.example/x'], stack: '/other.example/x', url: '/other.example/x' },
     { name: 'an unknown path is a page of its own', start: '/no/such', commands: ['push MyCartScreen', 'back'], stack: '/no/such', url: '/no/such' },
   ])('$name', async ({ start, commands, stack, url, log }) => {
     const s = await play(commands, start);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DisposalScope, type OverlayOptions } from './build_context';
 import { pathOf, type RouteName } from './route_names';
 import { routerLog } from './router_log';
+import { addressOf, normalizeAddress, queryOf } from './address';
 import type { LMRouter, RouterRoute, RouterState } from './router_state';
 
 /** A popup is a menu or picker drawn by its own control; its entry only lets Back close it. */
@@ -45,14 +46,6 @@ let counter = 0;
 const nextKey = (prefix: string) => `${prefix}-${++counter}`;
 const newGeneration = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
-function queryOf(search: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  new URLSearchParams(search).forEach((value, key) => {
-    out[key] = value;
-  });
-  return out;
-}
-
 /**
  * The app's page stack. It owns the pages and overlays; the browser history
  * mirrors it, one history entry per stack entry, so Back pops.
@@ -91,7 +84,7 @@ export class PageStack {
   /** Starts a new generation: a one-page stack at the launch location. */
   start(history: HistoryBinding | null, location: { pathname: string; search: string }): void {
     this.history = history;
-    this.resetTo(location, true);
+    this.resetTo(normalizeAddress(location), true);
   }
 
   /** Connects the history; the launch entry gets this generation's mark. */
@@ -202,8 +195,7 @@ export class PageStack {
 
   go(location: string): void {
     if (this.whenSettled(() => this.go(location))) return;
-    const url = new URL(location, window.location.origin);
-    this.resetTo({ pathname: url.pathname, search: url.search }, false);
+    this.resetTo(addressOf(location), false);
   }
 
   safePop(): void {
@@ -282,7 +274,8 @@ export class PageStack {
   }
 
   /** Called for every history traversal (Back, Forward) the browser reports. */
-  onPopState(location: { pathname: string; search: string }, mark: HistoryMark | undefined): void {
+  onPopState(browserLocation: { pathname: string; search: string }, mark: HistoryMark | undefined): void {
+    const location = normalizeAddress(browserLocation);
     if (this.pendingBacks > 0) {
       this.pendingBacks--;
       // Our own pop already trimmed the stack; a mark that disagrees means the

@@ -99,7 +99,8 @@ export class LMParameters {
           result = null;
         }
         if (result === null || result === undefined) return false;
-        this.resolvedAsyncValues[key] = result;
+        // Defined, not assigned, so that a key like "__proto__" stays an entry of its own.
+        Object.defineProperty(this.resolvedAsyncValues, key, { value: result, enumerable: true, writable: true, configurable: true });
         return true;
       });
     let results: boolean[];

@@ -10,8 +10,9 @@ interface Entry {
   mark: HistoryMark | undefined;
 }
 
+/** The path and query the browser reports for an entry's address (its path typed after the origin). */
 function locationOf(url: string): Location {
-  const u = new URL(url, 'http://app.test');
+  const u = new URL(`http://app.test${url}`);
   return { pathname: u.pathname, search: u.search };
 }
 
