@@ -7,6 +7,10 @@ export interface TapAreaProps {
   className?: string;
   /** Accessible name, where the content alone does not say what the tap does. */
   label?: string;
+  /** For a toggle (a chip): whether it is on, exposed as `aria-pressed`. */
+  pressed?: boolean;
+  /** For a header that opens and closes a panel: whether it is open, exposed as `aria-expanded`. */
+  expanded?: boolean;
   testId?: string;
 }
 
@@ -15,7 +19,7 @@ export interface TapAreaProps {
  * focus ring only for keyboard focus (app.css). Everything inside (badges,
  * hearts, ratings, chips) is part of the target.
  */
-export function TapArea({ onTap, children, style, className, label, testId }: TapAreaProps) {
+export function TapArea({ onTap, children, style, className, label, pressed, expanded, testId }: TapAreaProps) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
@@ -27,6 +31,8 @@ export function TapArea({ onTap, children, style, className, label, testId }: Ta
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-pressed={pressed}
+      aria-expanded={expanded}
       data-testid={testId}
       className={className}
       onClick={onTap}
