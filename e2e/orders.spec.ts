@@ -118,6 +118,18 @@ test.describe('order details', () => {
     await expect(page).toHaveURL(/\/myOrderScreen$/);
   });
 
+  test('on a screen lower than the dialog, its panel scrolls to reach "Submit"', async ({ page }) => {
+    await openOrderDetails(page);
+    await page.setViewportSize({ width: 390, height: 160 });
+    await openCancellation(page);
+    const panel = dialog(page).getByTestId('cancel-order-popup');
+    await expect.poll(() => panel.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
+    await panel.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(dialog(page).getByRole('button', { name: 'Submit' })).toBeInViewport();
+    await dialog(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
   test('the bill ends above the two buttons once scrolled to its end', async ({ page }) => {
     for (const [path, scroller, total, buttons] of [
       ['/orderDetailsScreen', 'order-details-scroll', '₹ 657.90', 'order-actions'],

@@ -26,7 +26,8 @@ export function CancelOredrPopupWidget() {
     <Column
       data-testid="cancel-order-popup"
       justify="space-between"
-      style={{ height: '100%', background: sharedColors.lightGreen, borderRadius: radius.l, overflow: 'hidden' }}
+      // On a screen lower than its box the panel scrolls, so both buttons stay reachable.
+      style={{ height: '100%', boxSizing: 'border-box', background: sharedColors.lightGreen, borderRadius: radius.l, overflowX: 'hidden', overflowY: 'auto' }}
     >
       <Column>
         <Row justify="center" style={{ background: theme.secondaryBackground, padding: `${space.l}px ${space.page}px` }}>

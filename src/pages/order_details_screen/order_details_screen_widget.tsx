@@ -39,7 +39,7 @@ export function OrderDetailsScreenWidget() {
   const openCancellation = async () => {
     // A new dialog, and so a new model with no reason chosen, at every opening.
     await showDialog(context, () => (
-      <OverlayTapFrame focusNode={model.backgroundFocusNode} style={{ height: 300 }}>
+      <OverlayTapFrame focusNode={model.backgroundFocusNode} style={{ height: 300, maxHeight: '100dvh' }}>
         <CancelOredrPopupWidget />
       </OverlayTapFrame>
     ));
