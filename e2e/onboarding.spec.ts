@@ -61,6 +61,21 @@ test.describe('intro pages', () => {
     await expectIntroPage(page, 1);
   });
 
+  test('a finger swipe moves the pages as a mouse drag does', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const touchSwipe = async (from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 500 }] });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y: 500 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await touchSwipe(320, 60);
+    await expectIntroPage(page, 2);
+    await touchSwipe(60, 320);
+    await expectIntroPage(page, 1);
+  });
+
   test('"Next" is busy for its 300 ms move, ignores presses meanwhile, and moves one page at a time', async ({ page }) => {
     await pausedClock(page);
     const next = button(page, 'Next');

@@ -168,6 +168,8 @@ export interface PageViewProps {
 /**
  * Horizontal pages moved by swiping or by the controller. Pages away from
  * the view are hidden from assistive technology and cannot be focused.
+ * A page that scrolls gives its scroll box `touch-action: pan-y`, or the
+ * browser keeps sideways finger moves inside it for itself.
  */
 export function PageView({ controller, pages, style, label }: PageViewProps) {
   useListenable(controller);
