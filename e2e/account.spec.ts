@@ -168,7 +168,12 @@ test.describe('add-fund and convert dialogs', () => {
   const closers: Array<{ name: string; close: (page: Page, action: string) => Promise<void> }> = [
     { name: 'its button', close: (page, action) => dialog(page).getByRole('button', { name: action }).click() },
     { name: 'the close icon', close: (page) => dialog(page).getByRole('button', { name: 'Close' }).click() },
-    { name: 'Back', close: (page) => page.goBack() },
+    {
+      name: 'Back',
+      close: async (page) => {
+        await page.goBack();
+      },
+    },
     { name: 'a tap outside', close: (page) => page.mouse.click(195, 800) },
   ];
 

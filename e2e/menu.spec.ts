@@ -112,7 +112,12 @@ test('profile: the delete-account question closes by Yes, No, Back and a tap out
   const closers: Array<[string, () => Promise<void>]> = [
     ['Yes', () => dialog.getByRole('button', { name: 'Yes' }).click()],
     ['No', () => dialog.getByRole('button', { name: 'No' }).click()],
-    ['Back', () => page.goBack()],
+    [
+      'Back',
+      async () => {
+        await page.goBack();
+      },
+    ],
     ['a tap outside', () => page.mouse.click(195, 40)],
   ];
   for (const [how, close] of closers) {

@@ -1,4 +1,4 @@
-// Owner: engineer A (homes). The one carousel of the app: the homes' banners and
+// The one carousel of the app: the homes' banners and
 // "Item that You'll Love" strips, the item pictures and the wallet's bonus cards.
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -165,6 +165,17 @@ export function enlargeScale(offset: number, enlargeFactor: number): number {
 }
 
 /**
+ * Where a slide `offset` pages from the centre shrinks towards. A centred slide
+ * shrinks about its middle; without centring it keeps the edge that faces the
+ * centre, so a much smaller neighbour still shows at the side of the centred slide.
+ */
+export function scaleOrigin(offset: number, disableCenter: boolean): string {
+  if (!disableCenter || offset === 0) return 'center center';
+  // Swiper counts the slides after the centre negative, those before it positive.
+  return offset < 0 ? 'left center' : 'right center';
+}
+
+/**
  * The auto-play timer. It runs while auto-play is on, the page is the current
  * entry and nothing presses the carousel; each time it starts it waits a whole
  * interval, so a lifted finger or an uncovered page never causes an instant move.
@@ -293,13 +304,32 @@ export function LMCarousel({ options, controller, items, height, style, testId }
   }, [items, copies]);
 
   const applyScale = (swiper: SwiperClass) => {
-    const factor = optionsRef.current.enlargeFactor;
+    const { enlargeFactor, disableCenter } = optionsRef.current;
     for (const slide of swiper.slides) {
       const inner = slide.querySelector<HTMLElement>(`:scope > .${slideInnerClass}`);
       if (!inner) continue;
       const progress = (slide as HTMLElement & { progress?: number }).progress ?? 0;
-      inner.style.transform = `scale(${enlargeScale(progress, factor)})`;
+      inner.style.transform = `scale(${enlargeScale(progress, enlargeFactor)})`;
+      inner.style.transformOrigin = scaleOrigin(progress, disableCenter);
     }
+  };
+
+  // Each slide of the page's list is read and reached once: the copy nearest the centre
+  // stays in the accessibility tree and the Tab order, the other copies are inert.
+  const markCopies = (swiper: SwiperClass) => {
+    const nearest = new Map<number, number>();
+    swiper.slides.forEach((slide, at) => {
+      const real = Number(slide.getAttribute('data-real-index'));
+      const best = nearest.get(real);
+      if (best === undefined || Math.abs(at - swiper.activeIndex) < Math.abs(best - swiper.activeIndex)) nearest.set(real, at);
+    });
+    swiper.slides.forEach((slide, at) => {
+      const real = Number(slide.getAttribute('data-real-index'));
+      const copy = nearest.get(real) !== at;
+      slide.toggleAttribute('inert', copy);
+      if (copy) slide.setAttribute('aria-hidden', 'true');
+      else slide.removeAttribute('aria-hidden');
+    });
   };
 
   const applyTransition = (swiper: SwiperClass, duration: number) => {
@@ -362,11 +392,14 @@ export function LMCarousel({ options, controller, items, height, style, testId }
             swiperRef.current = swiper;
             controller?.attach(swiper, count, markControllerMove);
             applyScale(swiper);
+            markCopies(swiper);
           }}
           onSetTranslate={(swiper) => applyScale(swiper)}
           onProgress={(swiper) => applyScale(swiper)}
           onSetTransition={(swiper, duration) => applyTransition(swiper, duration)}
           onRealIndexChange={(swiper) => reportIndex(swiper)}
+          onSlideChange={(swiper) => markCopies(swiper)}
+          onLoopFix={(swiper) => markCopies(swiper)}
           onTouchStart={() => {
             reasonRef.current = 'manual';
           }}

@@ -7,6 +7,8 @@ export interface LMCheckboxProps {
   onChanged: (value: boolean) => void;
   /** Accessible name (the text beside the box is not part of it). */
   label: string;
+  /** Corner radius of the box; default 4 (24 draws it round). */
+  borderRadius?: number;
 }
 
 /**
@@ -14,9 +16,9 @@ export interface LMCheckboxProps {
  * secondaryText frame of width 2 when clear, primary with a white tick when
  * ticked.
  */
-export function LMCheckbox({ value, onChanged, label }: LMCheckboxProps) {
+export function LMCheckbox({ value, onChanged, label, borderRadius = 4 }: LMCheckboxProps) {
   const theme = LumoraTheme.of();
-  const box = { width: 18, height: 18, borderRadius: 4, boxSizing: 'border-box' as const, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  const box = { width: 18, height: 18, borderRadius, boxSizing: 'border-box' as const, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   return (
     <Checkbox
       checked={value}

@@ -208,7 +208,8 @@ export function LMButtonWidget({ text, onPressed, options, testId }: LMButtonWid
         onClick={press}
         sx={{
           flex: '1 1 auto',
-          minWidth: width === undefined ? 64 : 0,
+          // A natural-width button is its label plus the insets, however short the label.
+          minWidth: 0,
           maxWidth: '100%',
           height: '100%',
           boxSizing: 'border-box',

@@ -65,7 +65,7 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
             <LumoraGoogleMap
               testId="address-map"
               controller={model.mapControllerCompleter}
-              onCameraIdle={model.storeMapCenter}
+              onCameraIdle={(center) => model.storeMapCenter(center)}
               initialLocation={mapStart}
               markers={[]}
               markerColor={GoogleMarkerColor.violet}

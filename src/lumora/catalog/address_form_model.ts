@@ -44,9 +44,9 @@ export abstract class AddressFormModel extends LumoraPageModel {
   }
 
   /** The camera came to rest: keep its centre. Nothing on the page shows it, so nothing rebuilds. */
-  readonly storeMapCenter = (center: LatLng): void => {
+  storeMapCenter(center: LatLng): void {
     this.mapCenter = center;
-  };
+  }
 
   selectLabel(value: number): void {
     this.selectedLabel = value;

@@ -1,8 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
-import { LMText } from '../../lumora/lm_text';
-import { LumoraTheme, TextStyleHelper, sharedColors } from '../../lumora/lumora_theme';
-import { ListDivideExt } from '../../lumora/lumora_util';
-import { TapArea } from '../../lumora/tap_area';
+import { LMText } from '../lm_text';
+import { LumoraTheme, sharedColors } from '../lumora_theme';
+import { ListDivideExt } from '../lumora_util';
+import { TapArea } from '../tap_area';
+import { Spacer } from '../style/layout';
+import { readex } from '../style/text_style';
+import { radius, space } from '../style/tokens';
 
 export interface ChipDef {
   /** 1-based, as the page model stores it. */
@@ -22,13 +25,16 @@ export interface ChipStripProps {
   onSelect: (number: number) => void;
   /** Gap before the first and after the last chip. */
   edgePadding?: number;
+  /** Names the strip for screen readers. */
+  label?: string;
 }
 
 /**
  * A sideways-scrolling row of fixed-width chips (category and store pages).
- * Only the look follows the selection: the chips filter nothing.
+ * Only the look follows the selection: the chips filter nothing. The strip
+ * takes the focus too, so a keyboard can scroll it.
  */
-export function ChipStrip({ chips, selected, onSelect, edgePadding = 16 }: ChipStripProps) {
+export function ChipStrip({ chips, selected, onSelect, edgePadding = space.page, label = 'Categories' }: ChipStripProps) {
   const theme = LumoraTheme.of();
   const items = chips.map((chip) => {
     const on = chip.number === selected;
@@ -36,12 +42,13 @@ export function ChipStrip({ chips, selected, onSelect, edgePadding = 16 }: ChipS
       <TapArea
         key={chip.number}
         onTap={() => onSelect(chip.number)}
+        pressed={on}
         testId={`chip-${chip.number}`}
         style={{
           flex: 'none',
           width: chip.width,
           height: 36,
-          borderRadius: 10,
+          borderRadius: radius.card,
           background: on ? sharedColors.lightGreen : theme.secondaryBackground,
           display: 'flex',
           alignItems: 'center',
@@ -49,10 +56,7 @@ export function ChipStrip({ chips, selected, onSelect, edgePadding = 16 }: ChipS
         }}
       >
         <span data-selected={on ? 'true' : 'false'} style={{ display: 'contents' }}>
-          <LMText
-            style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 600, color: on ? theme.primary : theme.primaryText })}
-            singleLine
-          >
+          <LMText style={readex(14, { weight: 600, color: on ? theme.primary : theme.primaryText })} singleLine>
             {chip.label}
           </LMText>
         </span>
@@ -60,11 +64,16 @@ export function ChipStrip({ chips, selected, onSelect, edgePadding = 16 }: ChipS
     );
   });
   return (
-    <div style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', paddingLeft: edgePadding, scrollbarWidth: 'none', flex: 'none' }}>
-      {ListDivideExt.divide<ReactNode>(items, <div style={{ width: 8, flex: 'none' }} />).map((el, i) => (
+    <div
+      role="group"
+      aria-label={label}
+      tabIndex={0}
+      style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', paddingLeft: edgePadding, scrollbarWidth: 'none', flex: 'none' }}
+    >
+      {ListDivideExt.divide<ReactNode>(items, <Spacer size={space.sm} />).map((el, i) => (
         <Fragment key={i}>{el}</Fragment>
       ))}
-      <div style={{ width: edgePadding, flex: 'none' }} aria-hidden />
+      <Spacer size={edgePadding} />
     </div>
   );
 }

@@ -1,9 +1,13 @@
-// Owner: engineer C (item and list pages).
 // The wide item card of the item lists (category details, store menu sections,
 // best reviewed items, the Favourite tab).
 import { LMText } from '../lm_text';
-import { LumoraTheme, TextStyleHelper } from '../lumora_theme';
+import { LumoraTheme } from '../lumora_theme';
 import { TapArea } from '../tap_area';
+import { AssetImage } from '../style/asset_image';
+import { Column, Row } from '../style/layout';
+import { readex } from '../style/text_style';
+import { radius, space } from '../style/tokens';
+import { cardLabel, pricePart, ratingPart } from './card_label';
 import { FavouriteMark } from './favourite_mark';
 import { StarsRow } from './rating_row';
 import type { SampleListItem } from './sample_items';
@@ -22,51 +26,52 @@ export interface ItemListCardProps {
 
 const PICTURE = 90;
 
+/** What a sighted user reads on an item card: name, veg mark, shop, stars and price. */
+export function itemCardLabel(item: SampleListItem): string {
+  return cardLabel(item.name, item.veg && 'Veg', item.shop, ratingPart(`${item.litStars ?? 0} of 5`, item.count), pricePart(item.price));
+}
+
 export function ItemListCard({ item, favourite, favouriteColor, favouritePlacement = 'bottom', onTap, testId }: ItemListCardProps) {
   const theme = LumoraTheme.of();
   const body = (
-    <div
+    <Row
+      gap={space.ml}
       style={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 10,
+        padding: space.m,
         background: theme.secondaryBackground,
-        borderRadius: 10,
+        borderRadius: radius.card,
         boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
       }}
     >
-      <img
-        src={`/assets/images/${item.image}`}
-        alt=""
-        width={PICTURE}
-        height={PICTURE}
-        style={{ flex: 'none', width: PICTURE, height: PICTURE, objectFit: 'cover', borderRadius: 8, display: 'block', background: theme.primaryBackground }}
-      />
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, paddingRight: 28 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-          <LMText style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 600 })} singleLine>
+      <AssetImage name={item.image} alt={item.name} width={PICTURE} height={PICTURE} radius={radius.field} style={{ background: theme.primaryBackground }} />
+      <Column gap={space.xs} style={{ flex: '1 1 auto', minWidth: 0, paddingRight: 28 }}>
+        <Row gap={6} style={{ minWidth: 0 }}>
+          <LMText style={readex(14, { weight: 600 })} singleLine>
             {item.name}
           </LMText>
-          {item.veg && <img src="/assets/images/veg.png" alt="" width={14} height={14} style={{ flex: 'none', objectFit: 'contain', display: 'block' }} />}
-        </span>
-        <LMText style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor, fontSize: 13 })} singleLine>
+          {item.veg && <AssetImage name="veg.png" alt="Veg" width={14} height={14} fit="contain" />}
+        </Row>
+        <LMText style={readex(13, { color: theme.hintColor })} singleLine>
           {item.shop}
         </LMText>
         <StarsRow filled={item.litStars} count={item.count} />
-        <LMText style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 500 })}>{item.price}</LMText>
-      </div>
+        <LMText style={readex(14, { weight: 500 })}>{item.price}</LMText>
+      </Column>
       <FavouriteMark
         filled={favourite === 'filled'}
         color={favouriteColor}
         size={24}
-        css={{ position: 'absolute', right: 10, ...(favouritePlacement === 'bottom' ? { bottom: 10 } : { top: '50%', transform: 'translateY(-50%)' }) }}
+        css={{
+          position: 'absolute',
+          right: space.m,
+          ...(favouritePlacement === 'bottom' ? { bottom: space.m } : { top: '50%', transform: 'translateY(-50%)' }),
+        }}
       />
-    </div>
+    </Row>
   );
   return onTap ? (
-    <TapArea onTap={onTap} testId={testId} label={item.name}>
+    <TapArea onTap={onTap} testId={testId} label={itemCardLabel(item)}>
       {body}
     </TapArea>
   ) : (

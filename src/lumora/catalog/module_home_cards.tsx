@@ -3,21 +3,27 @@
 import type { CSSProperties, ReactNode } from 'react';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { DiscountBadge, NewBadge } from '../../lumora/catalog/badges';
-import { DistanceChip } from '../../lumora/catalog/distance_chip';
-import { FavouriteMark } from '../../lumora/catalog/favourite_mark';
-import { RatingRow, StarsRow } from '../../lumora/catalog/rating_row';
-import type { StoreTileData } from '../../lumora/catalog/sample_stores';
-import { StoreTile } from '../../lumora/catalog/store_tile';
-import { LMText } from '../../lumora/lm_text';
-import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { LumoraTheme, TextStyleHelper, argb, type LMTextStyle } from '../../lumora/lumora_theme';
-import type { RouteName } from '../../lumora/nav/route_names';
-import { TapArea } from '../../lumora/tap_area';
+import { LMText } from '../lm_text';
+import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
+import { LumoraTheme, argb } from '../lumora_theme';
+import type { RouteName } from '../nav/route_names';
+import { TapArea } from '../tap_area';
+import { AssetImage } from '../style/asset_image';
+import { Column, Row, Spacer } from '../style/layout';
+import { readex } from '../style/text_style';
+import { radius, space } from '../style/tokens';
+import { DiscountBadge, NewBadge } from './badges';
+import { cardLabel, pricePart, ratingPart } from './card_label';
+import { DistanceChip } from './distance_chip';
+import { FavouriteMark } from './favourite_mark';
+import { cardShadow } from './card_shadow';
+import { RatingRow, StarsRow } from './rating_row';
+import type { StoreTileData } from './sample_stores';
+import { StoreTile } from './store_tile';
 
 export interface CategoryTileData {
   readonly label: string;
-  /** File name under /assets/images/. */
+  /** An image file name. */
   readonly image: string;
   /** The label is centred under the picture. */
   readonly centredLabel?: boolean;
@@ -69,29 +75,9 @@ export interface CardProps<T> {
 
 const amber = argb(0xffeca723);
 
-function readex(size: number, weight = 400, color?: string, decoration?: 'lineThrough'): LMTextStyle {
-  const theme = LumoraTheme.of();
-  return TextStyleHelper.override(theme.bodyMedium, {
-    fontFamily: 'Readex Pro',
-    fontSize: size,
-    fontWeight: weight,
-    color: color ?? theme.primaryText,
-    decoration,
-  });
-}
-
-const cardShadow = '0 1px 4px rgba(0, 0, 0, 0.08)';
-
-function Picture({ image, fit = 'cover', style }: { image: string; fit?: 'cover' | 'fill'; style?: CSSProperties }) {
-  return (
-    <img
-      src={`/assets/images/${image}`}
-      alt=""
-      draggable={false}
-      data-image={image}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, ...style }}
-    />
-  );
+/** A card's picture: a product's picture says what it shows; a store's banner and logo are decoration. */
+function Picture({ image, fit = 'cover', alt, style }: { image: string; fit?: 'cover' | 'fill'; alt?: string; style?: CSSProperties }) {
+  return <AssetImage name={image} alt={alt} fit={fit} width="100%" height="100%" draggable={false} style={style} />;
 }
 
 /** Discount badge at the start and heart at the end of a picture's top edge. */
@@ -100,7 +86,7 @@ function TopEdge({
   heart = true,
   filled = false,
   newBadge = false,
-  inset = 8,
+  inset = space.sm,
 }: {
   badge?: boolean;
   heart?: boolean;
@@ -110,21 +96,24 @@ function TopEdge({
 }) {
   const theme = LumoraTheme.of();
   return (
-    <div style={{ position: 'absolute', top: inset, left: inset, right: inset, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
+    <Row style={{ position: 'absolute', top: inset, left: inset, right: inset, pointerEvents: 'none' }}>
       {newBadge ? <NewBadge /> : badge ? <DiscountBadge /> : null}
-      <div style={{ flex: '1 1 auto' }} />
+      <Spacer />
       {heart && <FavouriteMark filled={filled} size={18} css={{ background: theme.secondaryBackground, borderRadius: 14, width: 28, height: 28 }} />}
-    </div>
+    </Row>
   );
 }
+
+/** What the discount badge says, for a card's name. */
+const discountPart = (shown: boolean) => shown && '10.0% OFF';
 
 function Prices({ oldPrice, price }: { oldPrice?: string; price: string }) {
   const theme = LumoraTheme.of();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {oldPrice !== undefined && <LMText style={readex(12, 400, theme.hintColor, 'lineThrough')}>{oldPrice}</LMText>}
-      <LMText style={readex(15, 600, theme.primaryText)}>{price}</LMText>
-    </div>
+    <Column>
+      {oldPrice !== undefined && <LMText style={readex(12, { color: theme.hintColor, decoration: 'lineThrough' })}>{oldPrice}</LMText>}
+      <LMText style={readex(15, { weight: 600 })}>{price}</LMText>
+    </Column>
   );
 }
 
@@ -132,7 +121,7 @@ function Prices({ oldPrice, price }: { oldPrice?: string; price: string }) {
 function NameRatingPrices({ item }: { item: PricedItemData }) {
   return (
     <>
-      <LMText style={readex(14, 600)} singleLine>
+      <LMText style={readex(14, { weight: 600 })} singleLine>
         {item.name}
       </LMText>
       <RatingRow rating={item.rating} count={item.count} size={12} />
@@ -140,6 +129,10 @@ function NameRatingPrices({ item }: { item: PricedItemData }) {
     </>
   );
 }
+
+/** A priced item's name for screen readers: discount, name, shop, rating and prices. */
+const pricedItemLabel = (item: PricedItemData, discount = true) =>
+  cardLabel(discountPart(discount), item.name, item.shop, ratingPart(item.rating, item.count), pricePart(item.price, item.oldPrice));
 
 function Card({
   onTap,
@@ -159,7 +152,7 @@ function Card({
   const theme = LumoraTheme.of();
   return (
     <TapArea onTap={onTap} label={label} testId={testId} style={{ width }}>
-      <div style={{ background: theme.secondaryBackground, borderRadius: 12, boxShadow: cardShadow, overflow: 'hidden', position: 'relative', ...style }}>
+      <div style={{ background: theme.secondaryBackground, borderRadius: radius.l, boxShadow: cardShadow, overflow: 'hidden', position: 'relative', ...style }}>
         {children}
       </div>
     </TapArea>
@@ -181,7 +174,7 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
         style={{
           width: size,
           height: size,
-          borderRadius: round ? size / 2 : 12,
+          borderRadius: round ? size / 2 : radius.l,
           overflow: 'hidden',
           background: theme.secondaryBackground,
           boxShadow: cardShadow,
@@ -190,7 +183,7 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
       >
         <Picture image={tile.image} style={{ objectFit: round ? 'cover' : 'contain', borderRadius: round ? '50%' : 0 }} />
       </div>
-      <LMText style={readex(12, 400)} css={{ textAlign: tile.centredLabel ? 'center' : 'start', maxWidth: 72 }}>
+      <LMText style={readex(12)} css={{ textAlign: tile.centredLabel ? 'center' : 'start', maxWidth: 72 }}>
         {tile.label}
       </LMText>
     </TapArea>
@@ -199,20 +192,21 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
 
 /** Grocery "Best Store Nearby": picture with badge and white distance chip, then rating, heart and name. */
 export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCardData>) {
+  const label = cardLabel(discountPart(store.badge), store.name, ratingPart(store.rating, store.count), `${store.distance} From You`);
   return (
-    <TapArea onTap={onTap} label={store.name} testId="nearby-store-card" style={{ width: 230 }}>
-      <div style={{ position: 'relative', height: 120, borderRadius: 12, overflow: 'hidden' }}>
+    <TapArea onTap={onTap} label={label} testId="nearby-store-card" style={{ width: 230 }}>
+      <div style={{ position: 'relative', height: 120, borderRadius: radius.l, overflow: 'hidden' }}>
         <Picture image={store.image} fit={store.fit} />
-        {store.badge && <DiscountBadge small css={{ position: 'absolute', top: 8, left: 8 }} />}
-        <DistanceChip distance={store.distance} look="white" css={{ position: 'absolute', left: 8, bottom: 8 }} />
+        {store.badge && <DiscountBadge small css={{ position: 'absolute', top: space.sm, left: space.sm }} />}
+        <DistanceChip distance={store.distance} look="white" css={{ position: 'absolute', left: space.sm, bottom: space.sm }} />
       </div>
-      <div style={{ marginTop: 6, background: LumoraTheme.of().secondaryBackground, borderRadius: 10, boxShadow: cardShadow, padding: '8px 10px' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ marginTop: 6, background: LumoraTheme.of().secondaryBackground, borderRadius: radius.card, boxShadow: cardShadow, padding: '8px 10px' }}>
+        <Row>
           <RatingRow rating={store.rating} count={store.count} size={12} />
-          <div style={{ flex: '1 1 auto' }} />
+          <Spacer />
           <FavouriteMark size={18} />
-        </div>
-        <LMText style={readex(14, 600)} singleLine css={{ display: 'block', marginTop: 2 }}>
+        </Row>
+        <LMText style={readex(14, { weight: 600 })} singleLine css={{ display: 'block', marginTop: space.xxs }}>
           {store.name}
         </LMText>
       </div>
@@ -223,14 +217,14 @@ export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCar
 /** Picture with badge and heart over it, then name, rating, old price and price. */
 export function PopularCard({ data: item, onTap }: CardProps<PricedItemData>) {
   return (
-    <Card onTap={onTap} label={item.name} width={150} testId="popular-card">
+    <Card onTap={onTap} label={pricedItemLabel(item)} width={150} testId="popular-card">
       <div style={{ position: 'relative', height: 110 }}>
-        <Picture image={item.image} />
+        <Picture image={item.image} alt={item.name} />
         <TopEdge />
       </div>
-      <div style={{ padding: '8px 10px 10px', display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <Column gap={3} style={{ padding: '8px 10px 10px' }}>
         <NameRatingPrices item={item} />
-      </div>
+      </Column>
     </Card>
   );
 }
@@ -239,31 +233,21 @@ export function PopularCard({ data: item, onTap }: CardProps<PricedItemData>) {
 export function PanelItemCard({ data: item, onTap }: CardProps<PricedItemData>) {
   const theme = LumoraTheme.of();
   return (
-    <TapArea onTap={onTap} label={item.name} testId="panel-item-card" style={{ width: 160 }}>
-      <div style={{ position: 'relative', height: item.shop ? 230 : 215, borderRadius: 12, overflow: 'hidden', boxShadow: cardShadow }}>
-        <Picture image={item.image} />
+    <TapArea onTap={onTap} label={pricedItemLabel(item)} testId="panel-item-card" style={{ width: 160 }}>
+      <div style={{ position: 'relative', height: item.shop ? 230 : 215, borderRadius: radius.l, overflow: 'hidden', boxShadow: cardShadow }}>
+        <Picture image={item.image} alt={item.name} />
         <TopEdge />
-        <div
-          style={{
-            position: 'absolute',
-            left: 6,
-            right: 6,
-            bottom: 6,
-            background: theme.secondaryBackground,
-            borderRadius: 10,
-            padding: '6px 8px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 2,
-          }}
+        <Column
+          gap={space.xxs}
+          style={{ position: 'absolute', left: 6, right: 6, bottom: 6, background: theme.secondaryBackground, borderRadius: radius.card, padding: '6px 8px' }}
         >
           {item.shop !== undefined && (
-            <LMText style={readex(11, 400, theme.hintColor)} singleLine>
+            <LMText style={readex(11, { color: theme.hintColor })} singleLine>
               {item.shop}
             </LMText>
           )}
           <NameRatingPrices item={item} />
-        </div>
+        </Column>
       </div>
     </TapArea>
   );
@@ -273,8 +257,8 @@ export function PanelItemCard({ data: item, onTap }: CardProps<PricedItemData>) 
 export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
   const theme = LumoraTheme.of();
   return (
-    <TapArea onTap={onTap} label={item.name} testId="love-slide" style={{ width: '100%', height: '100%' }}>
-      <div
+    <TapArea onTap={onTap} label={pricedItemLabel(item)} testId="love-slide" style={{ width: '100%', height: '100%' }}>
+      <Column
         style={{
           width: '100%',
           height: '100%',
@@ -283,24 +267,22 @@ export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
           boxShadow: cardShadow,
           overflow: 'hidden',
           position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
         }}
       >
         <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-          <Picture image={item.image} />
-          <TopEdge inset={10} />
+          <Picture image={item.image} alt={item.name} />
+          <TopEdge inset={space.m} />
         </div>
-        <div style={{ flex: 'none', padding: '8px 12px 10px', display: 'flex', alignItems: 'flex-end', gap: 8 }}>
-          <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <LMText style={readex(15, 600)} singleLine>
+        <Row align="flex-end" gap={space.sm} rigid style={{ padding: '8px 12px 10px' }}>
+          <Column gap={space.xxs} style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <LMText style={readex(15, { weight: 600 })} singleLine>
               {item.name}
             </LMText>
             <RatingRow rating={item.rating} count={item.count} size={12} />
-          </div>
-          <LMText style={readex(15, 600)}>{item.price}</LMText>
-        </div>
-      </div>
+          </Column>
+          <LMText style={readex(15, { weight: 600 })}>{item.price}</LMText>
+        </Row>
+      </Column>
     </TapArea>
   );
 }
@@ -308,86 +290,102 @@ export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
 /** "New on Orvanta": square picture beside name, grey stars and address; distance and "Open Now" under them. */
 export function NewStoreCard({ data: store, onTap }: CardProps<NewStoreData>) {
   const theme = LumoraTheme.of();
+  const label = cardLabel('NEW', store.name, ratingPart(undefined, store.count), store.address, `${store.distance} From You`, 'Open Now');
   return (
-    <Card onTap={onTap} label={store.name} width={300} testId="new-store-card" style={{ padding: '36px 12px 12px' }}>
-      <TopEdge newBadge inset={8} />
-      <div style={{ display: 'flex', gap: 10 }}>
-        <div style={{ width: 64, height: 64, flex: 'none', borderRadius: 10, overflow: 'hidden' }}>
+    <Card onTap={onTap} label={label} width={300} testId="new-store-card" style={{ padding: '36px 12px 12px' }}>
+      <TopEdge newBadge inset={space.sm} />
+      <Row align="stretch" gap={space.m}>
+        <div style={{ width: 64, height: 64, flex: 'none', borderRadius: radius.card, overflow: 'hidden' }}>
           <Picture image={store.image} />
         </div>
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-          <LMText style={readex(14, 600)} singleLine>
+        <Column gap={3} style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <LMText style={readex(14, { weight: 600 })} singleLine>
             {store.name}
           </LMText>
           <StarsRow sharp filled={0} count={store.count} emptyColor={theme.hintColor} size={15} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+          <Row gap={space.xs} style={{ minWidth: 0 }}>
             <StorefrontOutlined sx={{ fontSize: 16, color: theme.primary, display: 'block', flex: 'none' }} />
-            <LMText style={readex(12, 400, theme.primary)} singleLine>
+            <LMText style={readex(12, { color: theme.primary })} singleLine>
               {store.address}
             </LMText>
-          </div>
-        </div>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+          </Row>
+        </Column>
+      </Row>
+      <Row style={{ marginTop: space.m }}>
         <DistanceChip distance={store.distance} />
-        <div style={{ flex: '1 1 auto' }} />
-        <img src="/assets/images/clock.png" alt="" width={16} height={16} style={{ display: 'block', objectFit: 'contain', marginRight: 4 }} />
-        <LMText style={readex(12, 500, amber)}>Open Now</LMText>
-      </div>
+        <Spacer />
+        <AssetImage name="clock.png" width={16} height={16} fit="contain" style={{ marginRight: space.xs }} />
+        <LMText style={readex(12, { weight: 500, color: amber })}>Open Now</LMText>
+      </Row>
     </Card>
   );
 }
 
-/** Restaurant "Best Stores Nearby": banner, logo over the start edge, name, address, distance and "Visit". */
+/** "Visit": the common button look at height 24, as wide as its label and the usual insets, label 12, radius 4. */
+const visitHeight = 24;
+
+/**
+ * Restaurant "Best Stores Nearby": banner, logo over the start edge, name, address, distance and "Visit".
+ * The card's tap area and "Visit" are siblings (a control never sits inside another); the button
+ * lies over the end of the card's bottom row, whose height it keeps.
+ */
 export function RestaurantStoreCard({ data: store, onTap }: CardProps<RestaurantStoreData>) {
   const theme = LumoraTheme.of();
   const visit = primaryButtonOptions({
-    height: 24,
+    height: visitHeight,
     width: undefined,
-    padding: { start: 12, top: 0, end: 12, bottom: 0 },
-    borderRadius: 4,
-    textStyle: TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 'white', fontSize: 12 }),
+    borderRadius: radius.xs,
+    textStyle: readex(12, { color: 'white', weight: theme.titleSmall.fontWeight }),
   });
+  const label = cardLabel(store.name, store.address, `${store.distance} From You`);
+  const bottomInset = '0 12px 12px';
   return (
-    <Card onTap={onTap} label={store.name} width={270} testId="restaurant-store-card">
-      <div style={{ height: 110, position: 'relative' }}>
-        <Picture image={store.image} />
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 10,
-          top: 80,
-          width: 54,
-          height: 54,
-          borderRadius: 10,
-          background: theme.secondaryBackground,
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
-          padding: 3,
-        }}
-      >
-        <Picture image={store.image} style={{ borderRadius: 8 }} />
-      </div>
-      <div style={{ padding: '8px 12px 12px 74px', display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <LMText style={readex(14, 600)} singleLine>
-          {store.name}
-        </LMText>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 3, minWidth: 0 }}>
-          <PlaceOutlined sx={{ fontSize: 15, color: theme.hintColor, display: 'block', flex: 'none' }} />
-          <LMText style={readex(12, 400, theme.hintColor)} singleLine>
-            {store.address}
+    <div style={{ position: 'relative', width: 270 }} data-testid="restaurant-store-card">
+      <Card onTap={onTap} label={label} width={270}>
+        <div style={{ height: 110, position: 'relative' }}>
+          <Picture image={store.image} />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: space.m,
+            top: 80,
+            width: 54,
+            height: 54,
+            borderRadius: radius.card,
+            background: theme.secondaryBackground,
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
+            padding: 3,
+          }}
+        >
+          <Picture image={store.image} style={{ borderRadius: radius.field }} />
+        </div>
+        <Column gap={3} style={{ padding: '8px 12px 12px 74px' }}>
+          <LMText style={readex(14, { weight: 600 })} singleLine>
+            {store.name}
           </LMText>
+          <Row gap={3} style={{ minWidth: 0 }}>
+            <PlaceOutlined sx={{ fontSize: 15, color: theme.hintColor, display: 'block', flex: 'none' }} />
+            <LMText style={readex(12, { color: theme.hintColor })} singleLine>
+              {store.address}
+            </LMText>
+          </Row>
+        </Column>
+        <div style={{ padding: bottomInset }}>
+          <Row style={{ minHeight: visitHeight }}>
+            <DistanceChip distance={store.distance} />
+          </Row>
         </div>
+      </Card>
+      {/* The chip is never taller than the button, so the button alone gives this row the card row's height. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: bottomInset, pointerEvents: 'none' }}>
+        <Row justify="flex-end" style={{ minHeight: visitHeight }}>
+          <div style={{ pointerEvents: 'auto' }}>
+            <LMButtonWidget text="Visit" options={visit} onPressed={() => console.log('Button pressed ...')} testId="visit-button" />
+          </div>
+        </Row>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px 12px' }}>
-        <DistanceChip distance={store.distance} />
-        <div style={{ flex: '1 1 auto' }} />
-        {/* The button takes its own tap, so the card's push does not run. */}
-        <div onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-          <LMButtonWidget text="Visit" options={visit} onPressed={() => console.log('Button pressed ...')} testId="visit-button" />
-        </div>
-      </div>
-    </Card>
+    </div>
   );
 }
 

@@ -23,8 +23,7 @@ import { CategoryTile, cardKinds, type CardData, type CardKindName, type Categor
 import type { ModuleHomeModel } from './module_home_model';
 import './module_home.css';
 
-/** The soft shadow of the homes' cards. */
-export const cardShadow = '0 1px 4px rgba(0, 0, 0, 0.08)';
+export { cardShadow } from './card_shadow';
 
 /** "Home" over "Ahmedabad, Gujrat " and the down arrow: one tap area to the set-location page. */
 export function LocationBlock() {

@@ -1,14 +1,11 @@
-// Owner: engineer B (category/store pages). The three rating looks the cards share.
+// The three rating looks the cards share.
 import type { CSSProperties } from 'react';
 import Star from '@mui/icons-material/Star';
 import StarSharp from '@mui/icons-material/StarSharp';
 import { LMText } from '../lm_text';
-import { LumoraTheme, TextStyleHelper } from '../lumora_theme';
-
-const readex = (size: number, weight: number, color: string) => {
-  const theme = LumoraTheme.of();
-  return TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: size, fontWeight: weight, color });
-};
+import { LumoraTheme } from '../lumora_theme';
+import { Row } from '../style/layout';
+import { readex } from '../style/text_style';
 
 export interface RatingRowProps {
   rating: string;
@@ -21,11 +18,11 @@ export interface RatingRowProps {
 export function RatingRow({ rating, count, size = 14, css }: RatingRowProps) {
   const theme = LumoraTheme.of();
   return (
-    <div data-testid="rating-row" style={{ display: 'flex', alignItems: 'center', gap: 3, ...css }}>
+    <Row data-testid="rating-row" gap={3} style={css}>
       <Star sx={{ fontSize: size + 3, color: theme.primary, display: 'block' }} />
-      <LMText style={readex(size, 400, theme.primaryText)}>{rating}</LMText>
-      <LMText style={readex(size, 400, theme.hintColor)}>{count}</LMText>
-    </div>
+      <LMText style={readex(size)}>{rating}</LMText>
+      <LMText style={readex(size, { color: theme.hintColor })}>{count}</LMText>
+    </Row>
   );
 }
 
@@ -49,14 +46,16 @@ export function StarsRow({ filled = 0, count, filledColor, emptyColor, sharp, si
   const on = filledColor ?? theme.primary;
   const off = emptyColor ?? theme.hintColor;
   return (
-    <div data-testid="stars-row" data-filled={filled} style={{ display: 'flex', alignItems: 'center', ...css }}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <Glyph key={i} sx={{ fontSize: size, color: i < filled ? on : off, display: 'block' }} />
-      ))}
-      <LMText style={readex(12, 400, theme.hintColor)} css={{ marginLeft: 4 }}>
+    <Row data-testid="stars-row" data-filled={filled} style={css}>
+      <Row role="img" aria-label={`${filled} of 5 stars`}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <Glyph key={i} sx={{ fontSize: size, color: i < filled ? on : off, display: 'block' }} />
+        ))}
+      </Row>
+      <LMText style={readex(12, { color: theme.hintColor })} css={{ marginLeft: 4 }}>
         {count}
       </LMText>
-    </div>
+    </Row>
   );
 }
 
@@ -85,8 +84,8 @@ export function RatingPill({ rating, count, css }: RatingPillProps) {
       }}
     >
       <Star sx={{ fontSize: 16, color: theme.primary, display: 'block' }} />
-      <LMText style={readex(12, 500, theme.primaryText)}>{rating}</LMText>
-      <LMText style={readex(12, 400, theme.hintColor)}>{count}</LMText>
+      <LMText style={readex(12, { weight: 500 })}>{rating}</LMText>
+      <LMText style={readex(12, { color: theme.hintColor })}>{count}</LMText>
     </div>
   );
 }

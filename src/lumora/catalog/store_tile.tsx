@@ -1,11 +1,16 @@
-// Owner: engineer B (category/store pages). The store tile of the homes' store lists,
+// The store tile of the homes' store lists,
 // category details' "Stores" tab and the best-stores-nearby list.
 import type { CSSProperties, ReactNode } from 'react';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Timer from '@mui/icons-material/Timer';
 import { LMText } from '../lm_text';
-import { LumoraTheme, TextStyleHelper } from '../lumora_theme';
+import { LumoraTheme } from '../lumora_theme';
 import { TapArea } from '../tap_area';
+import { AssetImage } from '../style/asset_image';
+import { Column, Row } from '../style/layout';
+import { readex } from '../style/text_style';
+import { radius, space } from '../style/tokens';
+import { cardLabel, ratingPart } from './card_label';
 import { DiscountBadge } from './badges';
 import { FavouriteMark } from './favourite_mark';
 import { RatingPill } from './rating_row';
@@ -31,23 +36,23 @@ export function StoreTile(props: StoreTileProps) {
   const badge = props.badge ?? store.badge ?? false;
   const favourite = props.favourite === undefined ? store.favourite : props.favourite;
   const bannerHeight = props.bannerHeight ?? 140;
-  const name = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 600, fontSize: 15 });
-  const hint = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor, fontSize: 13 });
+  const name = readex(15, { weight: 600 });
+  const hint = readex(13, { color: theme.hintColor });
   const pin = <PlaceOutlined sx={{ fontSize: 18, color: theme.primary, display: 'block', flex: 'none' }} />;
 
   const card: ReactNode = (
     <div
       style={{
         background: theme.secondaryBackground,
-        borderRadius: 12,
+        borderRadius: radius.l,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
         overflow: 'hidden',
       }}
     >
       <div style={{ position: 'relative', height: bannerHeight }}>
-        <img src={`/assets/images/${store.image}`} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <AssetImage name={store.image} width="100%" height="100%" />
         {(badge || favourite) && (
-          <div style={{ position: 'absolute', top: 10, left: 10, right: 10, display: 'flex', alignItems: 'center' }}>
+          <Row style={{ position: 'absolute', top: space.m, left: space.m, right: space.m }}>
             {badge && <DiscountBadge />}
             {favourite && (
               <FavouriteMark
@@ -56,26 +61,26 @@ export function StoreTile(props: StoreTileProps) {
                 css={{ marginLeft: 'auto', background: theme.secondaryBackground, borderRadius: 16, width: 30, height: 30 }}
               />
             )}
-          </div>
+          </Row>
         )}
         <RatingPill rating={store.rating} count={store.count} css={{ position: 'absolute', right: 10, bottom: -14 }} />
       </div>
-      <div style={{ padding: '10px 12px 12px', display: 'flex', flexDirection: 'column', gap: 5 }}>
+      <Column gap={space.s} style={{ padding: '10px 12px 12px' }}>
         <LMText style={name} singleLine css={{ paddingRight: 80 }}>
           {store.name}
         </LMText>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <Row gap={space.xs}>
           {!store.pinAfterAddress && pin}
           <LMText style={hint} singleLine>
             {store.address}
           </LMText>
           {store.pinAfterAddress && pin}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        </Row>
+        <Row gap={space.xs}>
           <Timer sx={{ fontSize: 18, color: theme.primary, display: 'block' }} />
           <LMText style={hint}>{store.time}</LMText>
-        </div>
-      </div>
+        </Row>
+      </Column>
     </div>
   );
 
@@ -86,7 +91,12 @@ export function StoreTile(props: StoreTileProps) {
       </div>
     );
   return (
-    <TapArea onTap={props.onTap} label={store.name} testId={props.testId} style={props.css}>
+    <TapArea
+      onTap={props.onTap}
+      label={cardLabel(badge && '10.0% OFF', store.name, ratingPart(store.rating, store.count), store.address, store.time)}
+      testId={props.testId}
+      style={props.css}
+    >
       {card}
     </TapArea>
   );

@@ -1,7 +1,8 @@
 import { faHouse } from '@fortawesome/free-solid-svg-icons';
 import { OrderCard } from '../../lumora/catalog/order_card';
 import { SectionHeading } from '../../lumora/catalog/section_heading';
-import { BellButton, HorizontalStrip, LocationBlock, cardShadow } from '../../lumora/catalog/module_home_parts';
+import { BellButton, HorizontalStrip, LocationBlock } from '../../lumora/catalog/module_home_parts';
+import { cardShadow } from '../../lumora/catalog/card_shadow';
 import { FaGlyph } from '../../lumora/fa_glyph';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';

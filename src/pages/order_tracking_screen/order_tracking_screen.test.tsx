@@ -27,6 +27,10 @@ describe('order tracking', () => {
     const model = stored.mock.contexts[0] as OrderTrackingScreenModel;
     expect(model.mapCenter!.equals(new LatLng(13.106061, -59.613158))).toBe(true);
     const controller = await model.mapControllerCompleter.future;
+    // The camera opens on the default centre at zoom 14.
+    expect(controller.getZoom()).toBe(14);
+    expect(controller.getCenter().latitude).toBeCloseTo(13.106061, 6);
+    expect(controller.getCenter().longitude).toBeCloseTo(-59.613158, 6);
 
     // A camera that comes to rest elsewhere is kept in the model, and the page does not re-render for it.
     const settled = commits;

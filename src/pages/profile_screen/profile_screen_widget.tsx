@@ -21,6 +21,9 @@ import { ProfileAlertDailougWidget } from './profile_alert_dailoug_widget';
 import { ProfileScreenModel } from './profile_screen_model';
 import { deleteAccountTexts, profileFigures, profileTexts, profileUser, type ProfileFigure } from './profile_screen_data';
 
+/** The toolkit's standard blue, which the edit pencil takes. */
+const MATERIAL_BLUE = '#2196f3';
+
 /** Width of one figure card: three share the panel's inner width with 7 between them. */
 export function figureCardWidth(screenWidth: number): number {
   return Math.max(0, (screenWidth - 46) / 3);
@@ -76,7 +79,7 @@ export function ProfileScreenWidget() {
           </Row>
           <LumoraIconButton
             label="Edit profile"
-            icon={{ icon: EditOutlined, size: 24, color: 'blue' }}
+            icon={{ icon: EditOutlined, size: 24, color: MATERIAL_BLUE }}
             fillColor={theme.secondaryBackground}
             borderRadius={20}
             buttonSize={40}

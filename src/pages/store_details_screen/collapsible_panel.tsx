@@ -3,8 +3,10 @@ import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useListenable, type ExpandableController } from '../../lumora/controllers';
 import { LMText } from '../../lumora/lm_text';
-import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
+import { LumoraTheme } from '../../lumora/lumora_theme';
 import { TapArea } from '../../lumora/tap_area';
+import { Row } from '../../lumora/style/layout';
+import { look } from '../../lumora/style/text_style';
 
 export interface CollapsiblePanelProps {
   controller: ExpandableController;
@@ -23,16 +25,17 @@ export function CollapsiblePanel({ controller, title, icon, children, testId }: 
   useListenable(controller);
   const theme = LumoraTheme.of();
   const expanded = controller.expanded;
-  const headerStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Outfit', color: '#000000', fontSize: 16 });
+  const headerStyle = look(theme.bodyMedium, { family: 'Outfit', color: '#000000', size: 16 });
   return (
     <div data-testid={testId} data-expanded={expanded ? 'true' : 'false'}>
       <TapArea
         onTap={() => controller.toggle()}
         label={title}
+        expanded={expanded}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}
       >
         <LMText style={headerStyle}>{title}</LMText>
-        <span aria-hidden style={{ display: 'flex', color: theme.primary }}>
+        <Row aria-hidden style={{ color: theme.primary }}>
           {icon ? (
             icon(expanded)
           ) : (
@@ -40,7 +43,7 @@ export function CollapsiblePanel({ controller, title, icon, children, testId }: 
               sx={{ fontSize: 24, color: theme.primary, display: 'block', transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
             />
           )}
-        </span>
+        </Row>
       </TapArea>
       <Collapse in={expanded} timeout={200} unmountOnExit>
         {children}
