@@ -1,5 +1,287 @@
-import { InterimPage } from '../../lumora/interim_page';
+import type { ReactNode } from 'react';
+import Add from '@mui/icons-material/Add';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import InfoOutline from '@mui/icons-material/InfoOutlined';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import { CheckoutDropdownCustomWidget } from '../../custom_code/widgets/checkout_dropdown_custom_widget';
+import { PromoCodeCustomWidget } from '../../custom_code/widgets/promo_code_custom_widget';
+import type { FocusNode, TextEditingController } from '../../lumora/controllers';
+import { LMCheckbox } from '../../lumora/lm_checkbox';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LMTextField } from '../../lumora/lumora_text_field';
+import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
+import { ListDivideExt } from '../../lumora/lumora_util';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { OverlayTapFrame, showModalBottomSheet } from '../../lumora/overlays';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Column, Row, Spacer } from '../../lumora/style/layout';
+import { readex } from '../../lumora/style/text_style';
+import { heights, radius, space } from '../../lumora/style/tokens';
+import { TapArea } from '../../lumora/tap_area';
+import { TextLink } from '../../lumora/text_link';
+import { AddVoucherBottomSheetWidget } from './add_voucher_bottom_sheet_widget';
+import { agreementRuns, billRows, checkoutTexts, mostTippedChip, tipChips } from './check_out_screen_data';
+import { CheckOutScreenModel, NO_INSTRUCTION } from './check_out_screen_model';
+import { ChosenInstruction, InstructionPanel } from './instruction_panel';
+import { PaymentMethodDailougWidget } from './payment_method_dailoug_widget';
+import { PlainButton } from './plain_button';
+
+/** The bar over the bottom of the screen: the total row, the button and their insets. */
+const BOTTOM_BAR = 20 + space.sm + heights.button + 2 * space.page;
+const CHIP_WIDTH = 70;
+const CHIP_GAP = space.sm;
 
 export function CheckOutScreenWidget() {
-  return <InterimPage routeName="CheckOutScreen" />;
+  const { model, setState, safeSetState, context } = usePageState(() => new CheckOutScreenModel(), {
+    // The box shows unticked until the customer ticks it.
+    init: (m) => (m.checkboxValue ??= false),
+  });
+  const nav = useNavigator();
+  const theme = LumoraTheme.of();
+  const heading = readex(14, { weight: 600 });
+
+  // Each opening is a new sheet; checkout rebuilds once it has closed, however it closed.
+  const openSheet = async (content: ReactNode, height?: number) => {
+    await showModalBottomSheet(
+      context,
+      () => (
+        <OverlayTapFrame focusNode={model.backgroundFocusNode} style={height === undefined ? undefined : { flex: '1 1 auto', minHeight: 0 }}>
+          {content}
+        </OverlayTapFrame>
+      ),
+      height === undefined ? {} : { height },
+    );
+    safeSetState();
+  };
+
+  const streetField = (controller: TextEditingController, focusNode: FocusNode) => (
+    <LMTextField controller={controller} focusNode={focusNode} hintText={checkoutTexts.streetHint} inputMode="numeric" style={{ flex: '1 1 0', minWidth: 0 }} />
+  );
+
+  const tips = tipChips.map((text, i) => {
+    const n = i + 1;
+    const selected = model.selectedTip === n;
+    const first = n === 1;
+    return (
+      <PlainButton
+        key={text}
+        aria-pressed={selected}
+        onClick={() => setState(() => (model.selectedTip = n))}
+        style={{
+          width: CHIP_WIDTH,
+          height: 35,
+          flex: 'none',
+          boxSizing: 'border-box',
+          borderRadius: radius.field,
+          boxShadow: `inset 0 0 0 ${first ? 1 : 0.5}px ${theme.primary}`,
+          background: selected ? theme.primary : theme.secondaryBackground,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LMText style={readex(14, { color: selected ? 'white' : theme.hintColor, weight: first ? 400 : 500 })} singleLine>
+          {text}
+        </LMText>
+      </PlainButton>
+    );
+  });
+
+  const bottomBar = (
+    <Column
+      gap={space.sm}
+      data-testid="checkout-bar"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.page, background: theme.secondaryBackground }}
+    >
+      <Row justify="space-between" style={{ height: 20 }}>
+        <LMText style={readex(14, { color: theme.primary, weight: 500 })}>{checkoutTexts.totalLabel}</LMText>
+        <LMText style={readex(14, { color: theme.primary, weight: 500 })}>{checkoutTexts.total}</LMText>
+      </Row>
+      <LMButtonWidget text={checkoutTexts.confirm} onPressed={() => nav.pushNamed('OrderPlaceScreen')} options={primaryButtonOptions()} />
+    </Column>
+  );
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title={checkoutTexts.title} />}>
+      <form
+        data-testid="checkout-scroll"
+        // Nothing here is sent: Enter in a field never submits or reloads.
+        onSubmit={(e) => e.preventDefault()}
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', margin: 0 }}
+      >
+        <Column gap={space.m} style={{ paddingTop: space.m }}>
+          <Card>
+            <LMText as="h2" style={heading}>
+              {checkoutTexts.deliveryType}
+            </LMText>
+            <Row
+              gap={space.sm}
+              style={{
+                alignSelf: 'flex-start',
+                padding: `${space.sm}px ${space.ml}px`,
+                background: sharedColors.lightGreen,
+                border: `1px solid ${theme.primary}`,
+                borderRadius: radius.field,
+              }}
+            >
+              <RadioButtonChecked sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />
+              <LMText style={readex(14, { color: theme.primary, weight: 600 })}>{checkoutTexts.homeDelivery}</LMText>
+            </Row>
+          </Card>
+
+          <LMText style={readex(14)} css={{ textAlign: 'center' }}>
+            {checkoutTexts.deliveryCharge}
+          </LMText>
+
+          <Card>
+            <Row justify="space-between">
+              <LMText as="h2" style={heading}>
+                {checkoutTexts.deliverTo}
+              </LMText>
+              <TapArea onTap={() => nav.pushNamed('AddNewAddressScreen')}>
+                <Row gap={2}>
+                  <Add sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />
+                  <LMText style={readex(14, { color: theme.primary })}>{checkoutTexts.addNew}</LMText>
+                </Row>
+              </TapArea>
+            </Row>
+            <div style={{ height: 80 }}>
+              <CheckoutDropdownCustomWidget width={Infinity} />
+            </div>
+            <Row>{streetField(model.streetNumberController1, model.streetNumberFocusNode1)}</Row>
+            <Row gap={space.m}>
+              {streetField(model.streetNumberController2, model.streetNumberFocusNode2)}
+              {streetField(model.streetNumberController3, model.streetNumberFocusNode3)}
+            </Row>
+          </Card>
+
+          <Card gap={0}>
+            <InstructionPanel
+              controller={model.expandableExpandableController}
+              onChosen={(instruction) => setState(() => (model.selectedInstruction = instruction))}
+            />
+            <ChosenInstruction instruction={model.selectedInstruction} onCleared={() => setState(() => (model.selectedInstruction = NO_INSTRUCTION))} />
+          </Card>
+
+          <Card>
+            <Row justify="space-between">
+              <LMText as="h2" style={heading}>
+                {checkoutTexts.promoCode}
+              </LMText>
+              <TapArea onTap={() => void openSheet(<AddVoucherBottomSheetWidget />)}>
+                <Row gap={2}>
+                  <LMText style={readex(14, { color: theme.primary })}>{checkoutTexts.addVoucher}</LMText>
+                  <Add sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />
+                </Row>
+              </TapArea>
+            </Row>
+            <div style={{ height: 45 }}>
+              <PromoCodeCustomWidget />
+            </div>
+            <Row gap={space.xs}>
+              <LMText as="h2" style={heading}>
+                {checkoutTexts.tipsHeading}
+              </LMText>
+              <InfoOutline sx={{ fontSize: 18, color: theme.primaryText, display: 'block' }} />
+            </Row>
+            <Column gap={space.xs}>
+              <div data-testid="tip-chips" style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+                <Row role="group" aria-label={checkoutTexts.tipsHeading} style={{ width: 'max-content' }}>
+                  {ListDivideExt.divide<ReactNode>(tips, <Spacer size={CHIP_GAP} />).map((node, i) => (
+                    <span key={i} style={{ display: 'contents' }}>
+                      {node}
+                    </span>
+                  ))}
+                </Row>
+              </div>
+              <LMText
+                style={readex(12, { color: theme.primary })}
+                css={{ marginInlineStart: (mostTippedChip - 1) * (CHIP_WIDTH + CHIP_GAP), width: CHIP_WIDTH, textAlign: 'center' }}
+              >
+                {checkoutTexts.mostTipped}
+              </LMText>
+            </Column>
+            <Row gap={space.sm}>
+              <LMCheckbox
+                value={model.checkboxValue ?? false}
+                onChanged={(value) => setState(() => (model.checkboxValue = value))}
+                label={checkoutTexts.saveForLater}
+              />
+              <LMText style={readex(14, { color: theme.primary })}>{checkoutTexts.saveForLater}</LMText>
+            </Row>
+          </Card>
+
+          <Card>
+            <Row justify="space-between">
+              <LMText as="h2" style={heading}>
+                {checkoutTexts.choosePayment}
+              </LMText>
+              <TapArea onTap={() => void openSheet(<PaymentMethodDailougWidget />, 410)} label={checkoutTexts.choosePayment} style={{ display: 'flex' }}>
+                <AssetImage name="payment_select.png" width={30} height={30} fit="contain" alt="" />
+              </TapArea>
+            </Row>
+            <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+            <Row gap={space.m}>
+              <AssetImage name="cash.png" width={30} height={30} fit="contain" alt="" />
+              <LMText style={readex(14, { color: theme.hintColor })}>{checkoutTexts.selectPayment}</LMText>
+              <ErrorRounded sx={{ fontSize: 20, color: theme.error, display: 'block' }} />
+            </Row>
+          </Card>
+
+          <Card>
+            <LMText as="h2" style={heading}>
+              {checkoutTexts.noteHeading}
+            </LMText>
+            {/* A note is words: the text keyboard, where the street numbers keep the numeric one. */}
+            <LMTextField
+              controller={model.additionalNoteController}
+              focusNode={model.additionalNoteFocusNode}
+              hintText={checkoutTexts.noteHint}
+              inputMode="text"
+              maxLines={4}
+              label={checkoutTexts.noteHeading}
+            />
+            <Column gap={space.sm} data-testid="bill">
+              {billRows.map((row) => (
+                <Row key={row.label} justify="space-between">
+                  <LMText style={readex(14, row.strong ? { color: theme.primary, weight: 600 } : {})}>{row.label}</LMText>
+                  <LMText style={readex(14, row.strong ? { weight: 600 } : row.valueInPrimary ? { color: theme.primary } : {})}>{row.value}</LMText>
+                </Row>
+              ))}
+            </Column>
+            <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+            <p style={{ margin: 0 }}>
+              {agreementRuns.map((run) =>
+                run.route ? (
+                  <TextLink key={run.text} style={readex(14, { color: theme.primary, weight: 600 })} onTap={() => nav.pushNamed(run.route!)}>
+                    {run.text}
+                  </TextLink>
+                ) : (
+                  <LMText key={run.text} style={readex(14)}>
+                    {run.text}
+                  </LMText>
+                ),
+              )}
+            </p>
+          </Card>
+          {/* Room for the bottom bar, so the last line scrolls clear of it. */}
+          <div style={{ height: BOTTOM_BAR, flex: 'none' }} />
+        </Column>
+      </form>
+      {bottomBar}
+    </PageFrame>
+  );
+}
+
+/** A white section across the full width. */
+function Card({ children, gap = space.m }: { children: ReactNode; gap?: number }) {
+  const theme = LumoraTheme.of();
+  return (
+    <Column gap={gap} style={{ background: theme.secondaryBackground, padding: space.page }}>
+      {children}
+    </Column>
+  );
 }

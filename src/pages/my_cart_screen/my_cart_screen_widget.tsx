@@ -1,5 +1,111 @@
-import { InterimPage } from '../../lumora/interim_page';
+import { Children } from 'react';
+import Add from '@mui/icons-material/Add';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import { StarsRow } from '../../lumora/catalog/rating_row';
+import { LMText } from '../../lumora/lm_text';
+import { usePageState } from '../../lumora/lumora_model';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { ListDivideExt } from '../../lumora/lumora_util';
+import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
+import { useNavigator } from '../../lumora/nav/build_context';
+import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { Column, Row, Spacer } from '../../lumora/style/layout';
+import { readex } from '../../lumora/style/text_style';
+import { heights, radius, space } from '../../lumora/style/tokens';
+import { TapArea } from '../../lumora/tap_area';
+import { cartLines, cartSummary, cartTexts, type CartLine } from './my_cart_screen_data';
+import { MyCartScreenModel } from './my_cart_screen_model';
+
+/** The button's band over the bottom of the column: the button and its insets. */
+const BUTTON_BAND = heights.button + 2 * space.page;
 
 export function MyCartScreenWidget() {
-  return <InterimPage routeName="MyCartScreen" />;
+  const { model } = usePageState(() => new MyCartScreenModel());
+  const nav = useNavigator();
+  const theme = LumoraTheme.of();
+
+  const lines = cartLines.map((line, i) => <CartLineCard key={`line-${i}`} line={line} />);
+
+  return (
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title={cartTexts.title} />}>
+      <div data-testid="cart-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        {/* The last row scrolls clear of the button laid over the bottom. */}
+        <Column style={{ padding: `${space.m}px ${space.page}px ${BUTTON_BAND + space.m}px` }}>
+          {Children.toArray(
+            ListDivideExt.addToEnd(
+              ListDivideExt.addToStart(ListDivideExt.divide(lines, <Spacer size={space.m} />), <Spacer size={space.xs} />),
+              <Spacer size={space.m} />,
+            ),
+          )}
+          <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+
+          <TapArea onTap={() => nav.pushNamed('StoreDetailsScreen')} style={{ alignSelf: 'flex-start', padding: `${space.ml}px 0` }}>
+            <Row gap={space.xs}>
+              <AddCircleOutline sx={{ fontSize: 22, color: theme.primary, display: 'block' }} />
+              <LMText style={readex(14, { color: theme.primary, weight: 500 })}>{cartTexts.addMore}</LMText>
+            </Row>
+          </TapArea>
+
+          <Column gap={space.m} style={{ background: theme.secondaryBackground, borderRadius: radius.card, padding: space.ml }}>
+            <LMText as="h2" style={readex(16, { weight: 600 })}>
+              {cartTexts.summaryHeading}
+            </LMText>
+            <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+            <Row justify="space-between">
+              <LMText style={readex(14)}>{cartTexts.unavailable}</LMText>
+              <ArrowForwardIosRounded sx={{ fontSize: 16, color: theme.primaryText, display: 'block' }} />
+            </Row>
+            <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+            {cartSummary.map(([label, value]) => (
+              <Row key={label} justify="space-between">
+                <LMText style={readex(14)}>{label}</LMText>
+                <LMText style={readex(14)}>{value}</LMText>
+              </Row>
+            ))}
+          </Column>
+        </Column>
+      </div>
+
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.page }}>
+        <LMButtonWidget text={cartTexts.button} onPressed={() => nav.pushNamed('CheckOutScreen')} options={primaryButtonOptions()} />
+      </div>
+    </PageFrame>
+  );
+}
+
+/** One cart line: picture, texts and a quantity box whose circles only show. */
+function CartLineCard({ line }: { line: CartLine }) {
+  const theme = LumoraTheme.of();
+  const circle = {
+    width: 28,
+    height: 28,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+  } as const;
+  return (
+    <Row gap={space.m} data-testid="cart-line" style={{ background: theme.secondaryBackground, borderRadius: radius.card, padding: space.m }}>
+      <AssetImage name={line.picture} width={80} height={80} radius={radius.field} alt={line.name} />
+      <Column grow gap={2}>
+        <LMText style={readex(14, { weight: 600 })}>{line.name}</LMText>
+        <LMText style={readex(12, { weight: 600 })}>{line.weight}</LMText>
+        <StarsRow filled={line.litStars} emptyColor={theme.secondaryText} count={line.ratingCount} size={14} />
+        <LMText style={readex(14, { weight: 600 })}>{line.price}</LMText>
+      </Column>
+      <Row gap={space.sm} rigid data-testid="cart-quantity">
+        <span style={{ ...circle, background: theme.secondaryBackground, border: `1px solid ${theme.alternate}` }}>
+          <DeleteOutlined aria-hidden sx={{ fontSize: 18, color: theme.error, display: 'block' }} />
+        </span>
+        <LMText style={readex(14, { weight: 600 })}>{line.count}</LMText>
+        <span style={{ ...circle, background: theme.primary }}>
+          <Add aria-hidden sx={{ fontSize: 18, color: 'white', display: 'block' }} />
+        </span>
+      </Row>
+    </Row>
+  );
 }

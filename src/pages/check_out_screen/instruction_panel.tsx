@@ -1,0 +1,71 @@
+import Add from '@mui/icons-material/Add';
+import Close from '@mui/icons-material/Close';
+import Collapse from '@mui/material/Collapse';
+import { faMinus } from '@fortawesome/free-solid-svg-icons';
+import { faSnowflake } from '@fortawesome/free-regular-svg-icons';
+import { useListenable, type ExpandableController } from '../../lumora/controllers';
+import { FaGlyph } from '../../lumora/fa_glyph';
+import { LMText } from '../../lumora/lm_text';
+import { LumoraTheme } from '../../lumora/lumora_theme';
+import { Column, Row } from '../../lumora/style/layout';
+import { outfit, readex } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
+import { TapArea } from '../../lumora/tap_area';
+import { checkoutTexts, deliveryInstructions } from './check_out_screen_data';
+import { NO_INSTRUCTION } from './check_out_screen_model';
+import { PlainButton } from './plain_button';
+
+export interface InstructionPanelProps {
+  controller: ExpandableController;
+  onChosen: (instruction: string) => void;
+}
+
+/**
+ * The delivery-instruction panel. Its open state lives in the controller, so
+ * opening and closing redraws only the panel; only the header toggles it.
+ */
+export function InstructionPanel({ controller, onChosen }: InstructionPanelProps) {
+  useListenable(controller);
+  const theme = LumoraTheme.of();
+  const open = controller.expanded;
+  return (
+    <div data-testid="instruction-panel" data-expanded={open ? 'true' : 'false'}>
+      <PlainButton
+        aria-expanded={open}
+        onClick={() => controller.toggle()}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 44 }}
+      >
+        <LMText style={outfit(15, { color: '#000000', weight: 600 })}>{checkoutTexts.instructionsHeader}</LMText>
+        <span aria-hidden style={{ display: 'flex' }}>
+          {open ? <FaGlyph icon={faMinus} size={18} width={24} color={theme.primary} /> : <Add sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />}
+        </span>
+      </PlainButton>
+      <Collapse in={open} timeout={200} unmountOnExit>
+        <Column>
+          {deliveryInstructions.map((instruction) => (
+            <TapArea key={instruction} onTap={() => onChosen(instruction)} style={{ padding: `${space.sm}px 0` }}>
+              <Row gap={space.m}>
+                <FaGlyph icon={faSnowflake} size={16} width={18} color={theme.hintColor} />
+                <LMText style={readex(14, { color: theme.hintColor })}>{instruction}</LMText>
+              </Row>
+            </TapArea>
+          ))}
+        </Column>
+      </Collapse>
+    </div>
+  );
+}
+
+/** The chosen instruction under the panel, with the icon that clears it; nothing while none is chosen. */
+export function ChosenInstruction({ instruction, onCleared }: { instruction: string; onCleared: () => void }) {
+  const theme = LumoraTheme.of();
+  if (instruction === NO_INSTRUCTION) return null;
+  return (
+    <Row data-testid="chosen-instruction" style={{ paddingTop: space.sm }}>
+      <LMText style={readex(14, { color: theme.primary })}>{instruction}</LMText>
+      <TapArea onTap={onCleared} label="Remove instruction" style={{ display: 'flex' }}>
+        <Close sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />
+      </TapArea>
+    </Row>
+  );
+}
