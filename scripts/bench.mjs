@@ -1,0 +1,382 @@
+// Measures how fast the built app starts, pushes, answers input and how
+// much memory a deep stack holds, each figure beside a static reference page
+// measured in the same run, unthrottled and with the CPU slowed four times.
+//
+// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4390] [--only splash,push,...]
+// Builds into --dist when it holds no build yet; serves it on --port itself.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+// ----- options -----
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const runs = Math.max(5, Number(option('runs', 5)));
+const dist = option('dist', 'dist');
+const port = Number(option('port', 4390));
+const only = option('only', '').split(',').filter(Boolean);
+const wanted = (group) => only.length === 0 || only.includes(group);
+const browserPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.log(`# building into ${dist}`);
+  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { stdio: 'inherit' });
+}
+
+// ----- the reference page: static, no script of the app -----
+const referenceHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Reference</title>
+<style>body{margin:0}#splash{position:absolute;inset:0;background:#fff;display:flex;align-items:center;justify-content:center}</style></head>
+<body><div id="splash"><img src="/assets/images/orv-2.png" alt="" width="200" height="200" style="object-fit:cover"></div>
+<div style="position:relative;z-index:1"><button id="go">Go</button><input aria-label="field" id="field"><button class="chip">A</button><button class="chip">B</button><div id="out"></div></div>
+<script src="/__bench/reference.js"></script></body></html>`;
+const referenceJs = `document.getElementById('go').addEventListener('click', () => { const h = document.createElement('h2'); h.textContent = 'Reference Target'; document.getElementById('out').replaceChildren(h); });
+document.getElementById('field').addEventListener('input', (e) => { document.getElementById('out').textContent = e.target.value; });
+for (const c of document.querySelectorAll('.chip')) c.addEventListener('click', () => { for (const o of document.querySelectorAll('.chip')) o.style.background = o === c ? '#e2ede8' : ''; });`;
+
+// ----- a small static server with the app's fallback to index.html -----
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+};
+const server = createServer((req, res) => {
+  const path = (req.url ?? '/').split('?')[0];
+  if (path === '/__bench/reference.html') return send(res, 200, 'text/html', referenceHtml);
+  if (path === '/__bench/reference.js') return send(res, 200, 'text/javascript', referenceJs);
+  let file = null;
+  try {
+    const candidate = normalize(join(dist, decodeURIComponent(path)));
+    if (candidate.startsWith(normalize(dist)) && existsSync(candidate) && statSync(candidate).isFile()) file = candidate;
+  } catch {
+    file = null;
+  }
+  if (!file) file = join(dist, 'index.html');
+  send(res, 200, types[extname(file)] ?? 'application/octet-stream', readFileSync(file));
+});
+function send(res, status, type, body) {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-cache' });
+  res.end(body);
+}
+await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+const origin = `http://127.0.0.1:${port}`;
+
+// ----- figures -----
+const stats = (values) => {
+  const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const mid = Math.floor(v.length / 2);
+  return { median: v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2, min: v[0], max: v[v.length - 1], n: v.length };
+};
+const fmt = (s, unit) => (s ? `median ${s.median.toFixed(1)} ${unit} (min ${s.min.toFixed(1)}, max ${s.max.toFixed(1)}, n ${s.n})` : 'n/a');
+function line(label, app, reference, unit) {
+  const a = stats(app);
+  const r = reference ? stats(reference) : null;
+  const ratio = a && r && r.median > 0 ? `  ×${(a.median / r.median).toFixed(2)}` : '';
+  console.log(`${label.padEnd(44)} app ${fmt(a, unit).padEnd(52)} reference ${fmt(r, unit)}${ratio}`);
+}
+
+// ----- sizes, from the build -----
+function sizes() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\/([^"]+\.css)"/g)].map((m) => m[1]);
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const m of code.matchAll(/(?:^|[;\n])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(join('assets', m[1]));
+  };
+  entries.forEach(visit);
+  const gz = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0) / 1024;
+  const assets = readdirSync(join(dist, 'assets'));
+  const fontBytes = (ext) => assets.filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + statSync(join(dist, 'assets', f)).size, 0) / 1024;
+  const allJs = assets.filter((f) => f.endsWith('.js'));
+  const refJs = gzipSync(Buffer.from(referenceJs), { level: 9 }).length / 1024;
+  const refHtml = gzipSync(Buffer.from(referenceHtml), { level: 9 }).length / 1024;
+  console.log('\n## sizes (KB, from the build)');
+  line(`initial JS gzip (${seen.size} files)`, [gz([...seen])], [refJs], 'KB');
+  line('initial CSS gzip', [gz(css)], [refHtml], 'KB');
+  line(`all JS gzip (${allJs.length} chunks)`, [gz(allJs.map((f) => join('assets', f)))], null, 'KB');
+  line('fonts woff2 raw', [fontBytes('.woff2')], null, 'KB');
+  line('fonts woff raw', [fontBytes('.woff')], null, 'KB');
+}
+
+// ----- in-page probes -----
+const probe = () => {
+  const b = (window.__bench = { longTasks: [], events: [], lcp: 0, t0: 0, result: null });
+  try {
+    new PerformanceObserver((l) => b.longTasks.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) b.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((l) =>
+      b.events.push(
+        ...l
+          .getEntries()
+          .filter((e) => e.interactionId > 0)
+          .map((e) => e.duration),
+      ),
+    ).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // an observer this browser lacks
+  }
+  document.addEventListener('pointerdown', (e) => (b.t0 = e.timeStamp), true);
+  /** Resolves, after the frame that first shows `text` inside `scope`, with the time since the last pointerdown. */
+  b.arm = (text, scope) => {
+    b.result = null;
+    const tick = () => {
+      const el = document.querySelector(scope);
+      if (el && el.textContent.includes(text) && el.checkVisibility()) {
+        // The frame now being produced shows it; the task after it runs once it is painted.
+        setTimeout(() => (b.result = performance.now() - b.t0), 0);
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+};
+
+const browser = await chromium.launch({
+  executablePath: browserPath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
+});
+
+async function withPage(rate, fn) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false });
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await fn(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+const firstPaint = (page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, null, { polling: 50 }).then((h) => h.jsonValue());
+
+/** Waits until the app has loaded what it preloads (no request for a while). */
+const settle = (page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(300));
+
+async function splash(rate) {
+  const app = { paint: [], longest: [], count: [] };
+  const ref = { paint: [], longest: [], count: [] };
+  for (let i = 0; i < runs; i++) {
+    for (const [target, url] of [
+      [app, '/'],
+      [ref, '/__bench/reference.html'],
+    ]) {
+      await withPage(rate, async (page) => {
+        await page.goto(`${origin}${url}`);
+        const paint = await firstPaint(page);
+        const lt = await page.evaluate((p) => window.__bench.longTasks.filter((t) => t.start < p), paint);
+        target.paint.push(paint);
+        target.count.push(lt.length);
+        target.longest.push(Math.max(0, ...lt.map((t) => t.duration)));
+      });
+    }
+  }
+  const tag = rate === 1 ? '' : ` (${rate}× CPU)`;
+  line(`splash first paint${tag}`, app.paint, ref.paint, 'ms');
+  line(`long tasks before it${tag}`, app.count, ref.count, '');
+  line(`longest task before it${tag}`, app.longest, ref.longest, 'ms');
+}
+
+const topPage = '.lm-page[data-top="true"]';
+
+/** A tap and the time until `text` shows on the top page, with the long tasks in between. */
+async function timedTap(page, locator, text, scope = topPage) {
+  await page.evaluate(([t, s]) => window.__bench.arm(t, s), [text, scope]);
+  await locator.click();
+  const ms = await page.waitForFunction(() => window.__bench.result, null, { polling: 20 }).then((h) => h.jsonValue());
+  const tasks = await page.evaluate(() => {
+    const b = window.__bench;
+    return b.longTasks.filter((t) => t.start >= b.t0 - 1).map((t) => t.duration);
+  });
+  return { ms, longest: Math.max(0, ...tasks) };
+}
+
+async function pushes(rate) {
+  const steps = {
+    'Home → grocery home': [],
+    'grocery → item': [],
+    'grocery → store': [],
+    'Back (item → grocery)': [],
+  };
+  const longest = [];
+  const ref = [];
+  const top = (page) => page.locator(topPage);
+  for (let i = 0; i < runs; i++) {
+    await withPage(rate, async (page) => {
+      await page.goto(`${origin}/homeScreen`);
+      await settle(page);
+      const home = await timedTap(page, top(page).getByRole('button', { name: 'Grocery', exact: true }), '12 Stores');
+      steps['Home → grocery home'].push(home.ms);
+      await settle(page);
+      const item = await timedTap(page, top(page).getByRole('button', { name: 'Grapes - Draaksha' }).first(), 'Add To Cart');
+      steps['grocery → item'].push(item.ms);
+      await page.waitForTimeout(500);
+      const back = await timedTap(page, top(page).getByRole('button', { name: 'Back' }).first(), '12 Stores');
+      steps['Back (item → grocery)'].push(back.ms);
+      await page.waitForTimeout(300);
+      const store = await timedTap(page, top(page).getByRole('button', { name: 'Tuleno Home Needs' }).first(), 'Minimum Order Amount');
+      steps['grocery → store'].push(store.ms);
+      longest.push(Math.max(home.longest, item.longest, store.longest, back.longest));
+    });
+    await withPage(rate, async (page) => {
+      await page.goto(`${origin}/__bench/reference.html`);
+      await settle(page);
+      ref.push((await timedTap(page, page.locator('#go'), 'Reference Target', '#out')).ms);
+    });
+  }
+  const tag = rate === 1 ? '' : ` (${rate}× CPU)`;
+  for (const [label, values] of Object.entries(steps)) line(`push ${label}, tap to painted${tag}`, values, ref, 'ms');
+  line(`longest task during a push${tag}`, longest, null, 'ms');
+}
+
+async function interactions(rate) {
+  const app = [];
+  const ref = [];
+  for (let i = 0; i < runs; i++) {
+    await withPage(rate, async (page) => {
+      await page.goto(`${origin}/groceryHomeScreen`);
+      await settle(page);
+      const field = page.locator(topPage).getByRole('textbox', { name: 'Search your desired items of stores' });
+      await field.click();
+      await field.pressSequentially('fresh green apples', { delay: 30 });
+      await page.waitForTimeout(300);
+      const search = await page.evaluate(() => Math.max(0, ...window.__bench.events));
+      await page.goto(`${origin}/storeDetailsScreen`);
+      await settle(page);
+      for (const chip of ['Biriyani', 'Veg Starters', 'Fried Rice', 'All', 'Naans & Chapathis']) {
+        await page.locator(topPage).getByRole('button', { name: chip, exact: true }).click();
+        await page.waitForTimeout(60);
+      }
+      await page.waitForTimeout(300);
+      app.push(Math.max(search, ...(await page.evaluate(() => window.__bench.events))));
+    });
+    await withPage(rate, async (page) => {
+      await page.goto(`${origin}/__bench/reference.html`);
+      await settle(page);
+      await page.locator('#field').click();
+      await page.locator('#field').pressSequentially('fresh green apples', { delay: 30 });
+      for (const chip of ['A', 'B', 'A', 'B', 'A']) {
+        await page.getByRole('button', { name: chip, exact: true }).click();
+        await page.waitForTimeout(60);
+      }
+      await page.waitForTimeout(300);
+      ref.push(Math.max(0, ...(await page.evaluate(() => window.__bench.events))));
+    });
+  }
+  line(`worst interaction, search + chips${rate === 1 ? '' : ` (${rate}× CPU)`}`, app, ref, 'ms');
+}
+
+async function deepLink(rate) {
+  const app = [];
+  const ref = [];
+  for (let i = 0; i < runs; i++) {
+    for (const [target, url] of [
+      [app, '/groceryHomeScreen'],
+      [ref, '/__bench/reference.html'],
+    ]) {
+      await withPage(rate, async (page) => {
+        await page.goto(`${origin}${url}`);
+        await settle(page);
+        target.push(await page.evaluate(() => window.__bench.lcp));
+      });
+    }
+  }
+  line(`deep link /groceryHomeScreen, largest paint${rate === 1 ? '' : ` (${rate}× CPU)`}`, app, ref, 'ms');
+}
+
+async function heap() {
+  const mb = async (cdp) => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+  };
+  const at = { 0: [], 25: [], 50: [], popped: [] };
+  const ref = [];
+  const reached = [];
+  for (let i = 0; i < runs; i++) {
+    await withPage(1, async (page, cdp) => {
+      await page.goto(`${origin}/homeScreen`);
+      await settle(page);
+      const top = () => page.locator(topPage);
+      at[0].push(await mb(cdp));
+      // A round of three pushes: Home → grocery home → set location → Home.
+      const cycle = [
+        () => top().getByRole('button', { name: 'Grocery', exact: true }),
+        () => top().getByRole('button', { name: 'Delivery location' }),
+        () => top().getByRole('button', { name: /^Home / }),
+      ];
+      let depth = 1; // pages on the stack
+      while (depth < 50) {
+        await cycle[(depth - 1) % 3]().click();
+        depth++;
+        await page.waitForFunction((n) => document.querySelectorAll('.lm-page').length === n, depth);
+        if (depth === 25) {
+          await page.waitForTimeout(300);
+          at[25].push(await mb(cdp));
+        }
+      }
+      await page.waitForTimeout(300);
+      at[50].push(await mb(cdp));
+      while (await page.evaluate(() => window.navigation?.canGoBack ?? false)) {
+        const before = await page.locator('.lm-page').count();
+        await page.goBack();
+        await page.waitForFunction((n) => document.querySelectorAll('.lm-page').length < n, before);
+      }
+      reached.push(await page.locator('.lm-page').count());
+      await page.waitForTimeout(300);
+      at.popped.push(await mb(cdp));
+    });
+    await withPage(1, async (page, cdp) => {
+      await page.goto(`${origin}/__bench/reference.html`);
+      await settle(page);
+      ref.push(await mb(cdp));
+    });
+  }
+  line('JS heap after GC, 1 page', at[0], ref, 'MB');
+  line('JS heap after GC, 25 pages', at[25], ref, 'MB');
+  line('JS heap after GC, 50 pages', at[50], ref, 'MB');
+  line(`JS heap after GC, popped back to ${stats(reached)?.median ?? '?'}`, at.popped, ref, 'MB');
+}
+
+try {
+  console.log(`# Orvanta bench: ${runs} runs per figure, ${dist} served at ${origin}, Chromium ${browser.version()}, 390×844`);
+  if (wanted('size')) sizes();
+  for (const rate of [1, 4]) {
+    console.log(`\n## ${rate === 1 ? 'unthrottled' : `CPU slowed ${rate}×`}`);
+    if (wanted('splash')) await splash(rate);
+    if (wanted('push')) await pushes(rate);
+    if (wanted('input')) await interactions(rate);
+    if (wanted('deeplink')) await deepLink(rate);
+  }
+  if (wanted('heap')) {
+    console.log('\n## memory (unthrottled)');
+    await heap();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
