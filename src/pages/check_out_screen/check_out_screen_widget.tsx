@@ -27,7 +27,6 @@ import { agreementRuns, billRows, checkoutTexts, mostTippedChip, tipChips } from
 import { CheckOutScreenModel, NO_INSTRUCTION } from './check_out_screen_model';
 import { ChosenInstruction, InstructionPanel } from './instruction_panel';
 import { PaymentMethodDailougWidget } from './payment_method_dailoug_widget';
-import { PlainButton } from './plain_button';
 
 /** The bar over the bottom of the screen: the total row, the button and their insets. */
 const BOTTOM_BAR = 20 + space.sm + heights.button + 2 * space.page;
@@ -58,7 +57,14 @@ export function CheckOutScreenWidget() {
   };
 
   const streetField = (controller: TextEditingController, focusNode: FocusNode) => (
-    <LMTextField controller={controller} focusNode={focusNode} hintText={checkoutTexts.streetHint} inputMode="numeric" style={{ flex: '1 1 0', minWidth: 0 }} />
+    <LMTextField
+      controller={controller}
+      focusNode={focusNode}
+      hintText={checkoutTexts.streetHint}
+      label={checkoutTexts.streetHint}
+      inputMode="numeric"
+      style={{ flex: '1 1 0', minWidth: 0 }}
+    />
   );
 
   const tips = tipChips.map((text, i) => {
@@ -66,10 +72,10 @@ export function CheckOutScreenWidget() {
     const selected = model.selectedTip === n;
     const first = n === 1;
     return (
-      <PlainButton
+      <TapArea
         key={text}
-        aria-pressed={selected}
-        onClick={() => setState(() => (model.selectedTip = n))}
+        pressed={selected}
+        onTap={() => setState(() => (model.selectedTip = n))}
         style={{
           width: CHIP_WIDTH,
           height: 35,
@@ -86,7 +92,7 @@ export function CheckOutScreenWidget() {
         <LMText style={readex(14, { color: selected ? 'white' : theme.hintColor, weight: first ? 400 : 500 })} singleLine>
           {text}
         </LMText>
-      </PlainButton>
+      </TapArea>
     );
   });
 
@@ -106,12 +112,8 @@ export function CheckOutScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title={checkoutTexts.title} />}>
-      <form
-        data-testid="checkout-scroll"
-        // Nothing here is sent: Enter in a field never submits or reloads.
-        onSubmit={(e) => e.preventDefault()}
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', margin: 0 }}
-      >
+      {/* No form around the fields: nothing here is sent, so Enter has nothing to submit or reload. */}
+      <div data-testid="checkout-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <Column gap={space.m} style={{ paddingTop: space.m }}>
           <Card>
             <LMText as="h2" style={heading}>
@@ -199,7 +201,13 @@ export function CheckOutScreenWidget() {
               </div>
               <LMText
                 style={readex(12, { color: theme.primary })}
-                css={{ marginInlineStart: (mostTippedChip - 1) * (CHIP_WIDTH + CHIP_GAP), width: CHIP_WIDTH, textAlign: 'center' }}
+                singleLine
+                // Centred under its chip, as wide as its text.
+                css={{
+                  alignSelf: 'flex-start',
+                  marginInlineStart: (mostTippedChip - 1) * (CHIP_WIDTH + CHIP_GAP) + CHIP_WIDTH / 2,
+                  transform: 'translateX(-50%)',
+                }}
               >
                 {checkoutTexts.mostTipped}
               </LMText>
@@ -270,7 +278,7 @@ export function CheckOutScreenWidget() {
           {/* Room for the bottom bar, so the last line scrolls clear of it. */}
           <div style={{ height: BOTTOM_BAR, flex: 'none' }} />
         </Column>
-      </form>
+      </div>
       {bottomBar}
     </PageFrame>
   );

@@ -13,7 +13,6 @@ import { space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/tap_area';
 import { checkoutTexts, deliveryInstructions } from './check_out_screen_data';
 import { NO_INSTRUCTION } from './check_out_screen_model';
-import { PlainButton } from './plain_button';
 
 export interface InstructionPanelProps {
   controller: ExpandableController;
@@ -30,16 +29,16 @@ export function InstructionPanel({ controller, onChosen }: InstructionPanelProps
   const open = controller.expanded;
   return (
     <div data-testid="instruction-panel" data-expanded={open ? 'true' : 'false'}>
-      <PlainButton
-        aria-expanded={open}
-        onClick={() => controller.toggle()}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 44 }}
+      <TapArea
+        expanded={open}
+        onTap={() => controller.toggle()}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}
       >
         <LMText style={outfit(15, { color: '#000000', weight: 600 })}>{checkoutTexts.instructionsHeader}</LMText>
         <span aria-hidden style={{ display: 'flex' }}>
           {open ? <FaGlyph icon={faMinus} size={18} width={24} color={theme.primary} /> : <Add sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />}
         </span>
-      </PlainButton>
+      </TapArea>
       <Collapse in={open} timeout={200} unmountOnExit>
         <Column>
           {deliveryInstructions.map((instruction) => (

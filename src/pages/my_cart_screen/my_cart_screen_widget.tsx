@@ -1,6 +1,6 @@
 import { Children } from 'react';
 import Add from '@mui/icons-material/Add';
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { StarsRow } from '../../lumora/catalog/rating_row';
