@@ -1,12 +1,17 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/csp';
 
-export default defineConfig({
+// react-router's package exports name only its development build; a build takes the production one.
+const routerProduction = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
+
+export default defineConfig(({ command }) => ({
   // The built page and the preview server carry the app's Content-Security-Policy.
   plugins: [react(), contentSecurityPolicyPlugin()],
   build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProduction }] } : {},
   preview: { port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',
@@ -16,4 +21,4 @@ export default defineConfig({
     // CI collects the counts of every run from these reports.
     reporters: process.env.CI_REPORT_DIR ? ['default', ['json', { outputFile: `${process.env.CI_REPORT_DIR}/unit.json` }]] : ['default'],
   },
-});
+}));

@@ -29,11 +29,16 @@ if (!existsSync(join(dist, 'index.html'))) {
   execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { stdio: 'inherit' });
 }
 
-// ----- the reference page: static, no script of the app -----
+// ----- the reference pages: static, no script of the app -----
+// The splash reference shows only the splash's picture, on the same white, so
+// its first paint is that picture's; the other one answers a tap and input.
+const splashHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Reference</title>
+<style>html,body{margin:0;height:100%;background:#fff}#splash{position:absolute;inset:0;background:#fff;display:flex;align-items:center;justify-content:center}</style></head>
+<body><div id="splash"><img src="/assets/images/orv-2.png" alt="Orvanta" width="200" height="200" style="object-fit:cover"></div></body></html>`;
 const referenceHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Reference</title>
-<style>body{margin:0}#splash{position:absolute;inset:0;background:#fff;display:flex;align-items:center;justify-content:center}</style></head>
-<body><div id="splash"><img src="/assets/images/orv-2.png" alt="" width="200" height="200" style="object-fit:cover"></div>
-<div style="position:relative;z-index:1"><button id="go">Go</button><input aria-label="field" id="field"><button class="chip">A</button><button class="chip">B</button><div id="out"></div></div>
+<style>body{margin:0}</style></head>
+<body><img src="/assets/images/orv-2.png" alt="" width="200" height="200" style="object-fit:cover">
+<div><button id="go">Go</button><input aria-label="field" id="field"><button class="chip">A</button><button class="chip">B</button><div id="out"></div></div>
 <script src="/__bench/reference.js"></script></body></html>`;
 const referenceJs = `document.getElementById('go').addEventListener('click', () => { const h = document.createElement('h2'); h.textContent = 'Reference Target'; document.getElementById('out').replaceChildren(h); });
 document.getElementById('field').addEventListener('input', (e) => { document.getElementById('out').textContent = e.target.value; });
@@ -53,6 +58,7 @@ const types = {
 };
 const server = createServer((req, res) => {
   const path = (req.url ?? '/').split('?')[0];
+  if (path === '/__bench/splash.html') return send(res, 200, 'text/html', splashHtml);
   if (path === '/__bench/reference.html') return send(res, 200, 'text/html', referenceHtml);
   if (path === '/__bench/reference.js') return send(res, 200, 'text/javascript', referenceJs);
   let file = null;
@@ -178,12 +184,12 @@ const firstPaint = (page) =>
 const settle = (page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(300));
 
 async function splash(rate) {
-  const app = { paint: [], longest: [], count: [] };
+  const app = { paint: [], longest: [], count: [], during: [], end: [] };
   const ref = { paint: [], longest: [], count: [] };
   for (let i = 0; i < runs; i++) {
     for (const [target, url] of [
       [app, '/'],
-      [ref, '/__bench/reference.html'],
+      [ref, '/__bench/splash.html'],
     ]) {
       await withPage(rate, async (page) => {
         await page.goto(`${origin}${url}`);
@@ -192,6 +198,13 @@ async function splash(rate) {
         target.paint.push(paint);
         target.count.push(lt.length);
         target.longest.push(Math.max(0, ...lt.map((t) => t.duration)));
+        if (target !== app) return;
+        // The splash lasts 5 s from start: when its picture goes, and the longest task while it showed.
+        const end = await page
+          .waitForFunction(() => (document.querySelector('[data-testid="splash"]') ? null : performance.now()), null, { polling: 20, timeout: 20000 })
+          .then((h) => h.jsonValue());
+        app.end.push(end);
+        app.during.push(await page.evaluate((e) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.start < e).map((t) => t.duration)), end));
       });
     }
   }
@@ -199,6 +212,8 @@ async function splash(rate) {
   line(`splash first paint${tag}`, app.paint, ref.paint, 'ms');
   line(`long tasks before it${tag}`, app.count, ref.count, '');
   line(`longest task before it${tag}`, app.longest, ref.longest, 'ms');
+  line(`longest task while the splash shows${tag}`, app.during, null, 'ms');
+  line(`splash gone at (5000 ms from start)${tag}`, app.end, null, 'ms');
 }
 
 const topPage = '.lm-page[data-top="true"]';
@@ -268,7 +283,7 @@ async function interactions(rate) {
       await page.goto(`${origin}/storeDetailsScreen`);
       await settle(page);
       for (const chip of ['Biriyani', 'Veg Starters', 'Fried Rice', 'All', 'Naans & Chapathis']) {
-        await page.locator(topPage).getByRole('button', { name: chip, exact: true }).click();
+        await page.locator(topPage).getByRole('group', { name: 'Categories' }).getByRole('button', { name: chip, exact: true }).click();
         await page.waitForTimeout(60);
       }
       await page.waitForTimeout(300);

@@ -1,20 +1,16 @@
 import { StrictMode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import { ThemeProvider } from '@mui/material/styles';
-import { createMaterialTheme } from './lumora/style/mui_theme';
 import { AppStateNotifier, createRouter, type LMRouter } from './lumora/nav/nav';
 import { PageStack } from './lumora/nav/page_stack';
 import { StackHost } from './lumora/nav/stack_host';
-import { preloadAllPages } from './lumora/nav/shell_chunks';
+import { preloadPagesWhenIdle } from './lumora/nav/shell_chunks';
 import { FrameWidthProvider } from './lumora/nav/build_context';
 import { SnackBarHost } from './lumora/snack_bar';
 import './lumora/fonts';
 import './lumora/app.css';
 
 const SPLASH_MS = 5000;
-
-const materialTheme = createMaterialTheme();
 
 /** The app frame's width as laid out (the phone-width column). */
 function useMeasuredWidth(ref: React.RefObject<HTMLDivElement | null>): number {
@@ -41,20 +37,24 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Orvanta';
     const timer = window.setTimeout(() => state.appStateNotifier.stopShowingSplashImage(), SPLASH_MS);
-    // Every page's chunk loads while the splash shows, so later pushes paint at once.
-    void preloadAllPages();
-    return () => window.clearTimeout(timer);
+    // Every page's chunk loads while the splash shows, so later pushes paint at once;
+    // one at a time in idle time once the splash has painted, so neither it nor its timer waits.
+    const stopPreloading = preloadPagesWhenIdle();
+    return () => {
+      window.clearTimeout(timer);
+      stopPreloading();
+    };
   }, [state]);
 
   return (
-    <ThemeProvider theme={materialTheme}>
-      <FrameWidthProvider value={width}>
-        <div className="lm-app" ref={frame}>
-          <StackHost stack={state.stack} />
-          <SnackBarHost />
-        </div>
-      </FrameWidthProvider>
-    </ThemeProvider>
+    // The toolkit theme comes with each lazily loaded part (lazy_page.tsx), so the
+    // toolkit's code is not needed before the splash paints.
+    <FrameWidthProvider value={width}>
+      <div className="lm-app" ref={frame}>
+        <StackHost stack={state.stack} />
+        <SnackBarHost />
+      </div>
+    </FrameWidthProvider>
   );
 }
 

@@ -7,7 +7,7 @@ export interface LazyPage<P extends object = object> {
 }
 
 /**
- * A page whose code is its own chunk. Once preloaded it renders at once;
+ * A page whose code is its own chunk, drawn in the toolkit theme. Once preloaded it renders at once;
  * the component type chosen at mount is kept, so a page never remounts
  * when its chunk arrives.
  */
@@ -15,9 +15,10 @@ export function lazyPage<P extends object = object>(name: string, load: () => Pr
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
+  // The toolkit theme's code loads beside the page's and wraps it, so the first paint needs neither.
   const fetchPage = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
+    (pending ??= Promise.all([load(), import('./material_scope')]).then(
+      ([component, { withMaterialTheme }]) => (loaded = withMaterialTheme(component)),
       (error: unknown) => {
         pending = null;
         throw error;

@@ -15,6 +15,49 @@ export const OverlaySlot = lazyPage<{ stack: PageStack; entry: StackEntry; isCur
   import('./overlay_slot').then((m) => m.OverlaySlot),
 );
 
+/** Every chunk the shell may show, the ones a start most likely needs first. */
+function allChunks() {
+  return [pages.Startpage1Widget, NavBarPageChunk, OverlaySlot, SnackBarView, ...Object.values(pages)];
+}
+
 export function preloadAllPages(): Promise<void> {
-  return Promise.all([...Object.values(pages), NavBarPageChunk, OverlaySlot, SnackBarView].map((p) => p.preload())).then(() => undefined);
+  return Promise.all(allChunks().map((p) => p.preload())).then(() => undefined);
+}
+
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+
+/**
+ * Loads every chunk, one at a time in idle time, starting once the first frame
+ * has painted: the splash paints before any page code is fetched, and no long
+ * batch of chunk evaluations holds up the splash timer. Returns a cancel.
+ */
+export function preloadPagesWhenIdle(win: IdleWindow = window): () => void {
+  let stopped = false;
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const queue = [...new Set(allChunks())];
+  const whenIdle = (run: () => void) => {
+    if (win.requestIdleCallback) idle = win.requestIdleCallback(run, { timeout: 1000 });
+    else timer = setTimeout(run, 1);
+  };
+  const next = () => {
+    const chunk = queue.shift();
+    if (stopped || !chunk) return;
+    // A chunk that fails to load now loads again when its page opens.
+    chunk.preload().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  // The frame callback runs before the paint; the task it queues runs after it.
+  frame = win.requestAnimationFrame(() => {
+    timer = setTimeout(() => whenIdle(next), 0);
+  });
+  return () => {
+    stopped = true;
+    win.cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) win.cancelIdleCallback?.(idle);
+  };
 }
