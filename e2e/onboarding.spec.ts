@@ -2,7 +2,8 @@ import { test, expect, type Page } from '@playwright/test';
 
 const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
-const dot = (page: Page, n: number) => top(page).getByRole('button', { name: `Page ${n}`, exact: true });
+const dots = (page: Page) => top(page).getByRole('slider', { name: 'Pages' });
+const dot = (page: Page, n: number) => dots(page).getByTestId(`page-dot-${n}`);
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
 const titles = ['Get Favorite Items', 'Easy Payment', 'Fast Delivary'];
@@ -14,7 +15,8 @@ async function expectIntroPage(page: Page, n: number) {
   await expect(pagesInView(page)).toHaveCount(1);
   await expect(pagesInView(page)).toHaveAccessibleName(`${n} of 3`);
   await expect(heading(page, titles[n - 1])).toBeInViewport({ ratio: 1 });
-  await expect(dot(page, n)).toHaveAttribute('aria-current', 'true');
+  await expect(dots(page)).toHaveAttribute('aria-valuetext', `Page ${n} of 3`);
+  await expect(dot(page, n)).toHaveAttribute('data-current', 'true');
 }
 
 async function swipe(page: Page, direction: 'left' | 'right') {
@@ -117,6 +119,20 @@ test.describe('intro pages', () => {
     await expectIntroPage(page, 3);
     await expect(dot(page, 3)).toHaveCSS('width', '16px');
     await expect(dot(page, 1)).toHaveCSS('width', '8px');
+
+    // From the keyboard the dots are one slider: arrows step, Home and End jump, the ends stop.
+    await dots(page).focus();
+    for (const [key, n] of [
+      ['ArrowRight', 3],
+      ['ArrowLeft', 2],
+      ['Home', 1],
+      ['ArrowDown', 1],
+      ['End', 3],
+    ] as const) {
+      await page.keyboard.press(key);
+      await page.clock.runFor(600);
+      await expectIntroPage(page, n);
+    }
   });
 
   test('"Skip" opens sign-in; Back returns to the intro on the page it showed', async ({ page }) => {

@@ -23,7 +23,7 @@ describe('FormFieldController', () => {
 
 describe('LumoraDropDown', () => {
   function pick(name: string) {
-    fireEvent.click(screen.getByRole('button', { name: 'Select Module Type' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Module Type/ }));
     fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name }));
   }
 
@@ -36,7 +36,8 @@ describe('LumoraDropDown', () => {
     pick('Restaurant');
     expect(controller.value).toBe('Restaurant');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Restaurant');
-    expect(screen.getByRole('button', { name: 'Select Module Type' })).toHaveTextContent('Restaurant');
+    // The spoken name carries the shown choice, after the box's own name.
+    expect(screen.getByRole('button', { name: 'Select Module Type: Restaurant' })).toHaveTextContent('Restaurant');
 
     pick('Restaurant');
     expect(onChanged).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -50,6 +50,11 @@ export interface LumoraDropDownProps<T extends string> {
   testId?: string;
 }
 
+/** The box's name carries what it shows, so a spoken name matches the visible one. */
+function nameOf(label: string, shown: string): string {
+  return shown === label ? label : `${label}: ${shown}`;
+}
+
 /**
  * A box showing the chosen option (or the hint while none of the options is
  * chosen); a tap opens the option menu. The choice goes into `controller`.
@@ -60,7 +65,8 @@ export function LumoraDropDown<T extends string>(props: LumoraDropDownProps<T>) 
   useFormFieldListener(controller, props.onChanged);
   const theme = LumoraTheme.of();
   const textStyle = props.textStyle ?? theme.bodyMedium;
-  const box = useRef<HTMLDivElement>(null);
+  // The box anchors the menu and gives its least width; held as state so the menu reads it at render.
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [open, setOpen] = useState(false);
   // Open, the menu is a route of its own: Back closes it, and the page below is not current.
   usePopupRoute(open, () => setOpen(false));
@@ -71,7 +77,7 @@ export function LumoraDropDown<T extends string>(props: LumoraDropDownProps<T>) 
 
   return (
     <div
-      ref={box}
+      ref={setBox}
       data-testid={props.testId}
       style={{
         width: props.width,
@@ -88,7 +94,7 @@ export function LumoraDropDown<T extends string>(props: LumoraDropDownProps<T>) 
         disabled={disabled}
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-label={props.label ?? props.hintText}
+        aria-label={nameOf(props.label ?? props.hintText, currentValue ?? props.hintText)}
         onClick={() => setOpen(true)}
         disableRipple
         sx={{
@@ -110,14 +116,14 @@ export function LumoraDropDown<T extends string>(props: LumoraDropDownProps<T>) 
       </ButtonBase>
       <Menu
         open={open}
-        anchorEl={box.current}
+        anchorEl={box}
         onClose={() => setOpen(false)}
         anchorOrigin={{ vertical: props.isOverButton === false ? 'bottom' : 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         transitionDuration={150}
         slotProps={{
-          paper: { elevation: Math.round(props.elevation ?? 2), sx: { background: '#ffffff', minWidth: box.current?.offsetWidth } },
-          list: { role: 'listbox', sx: { py: 1 } },
+          paper: { elevation: Math.round(props.elevation ?? 2), sx: { background: '#ffffff', minWidth: box?.offsetWidth } },
+          list: { role: 'listbox', 'aria-label': props.label ?? props.hintText, sx: { py: 1 } },
         }}
       >
         {options.map((option, i) => (

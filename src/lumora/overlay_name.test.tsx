@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import Portal from '@mui/material/Portal';
 import type { ReactNode } from 'react';
 import { useOverlayName } from './overlay_name';
 
@@ -12,7 +13,28 @@ function Surface(props: { label?: string; labelledBy?: string; children: ReactNo
   );
 }
 
+/** Through the toolkit's portal the surface mounts a render after the hook runs. */
+function PortalSurface({ children }: { children: ReactNode }) {
+  const ref = useOverlayName<HTMLDivElement>({});
+  return (
+    <Portal>
+      <div ref={ref} role="dialog">
+        {children}
+      </div>
+    </Portal>
+  );
+}
+
 describe('overlay names', () => {
+  it('a surface mounted late through a portal is named too', async () => {
+    render(
+      <PortalSurface>
+        <h2>Add Fund</h2>
+      </PortalSurface>,
+    );
+    expect(await screen.findByRole('dialog', { name: 'Add Fund' })).toBeInTheDocument();
+  });
+
   it.each([
     {
       what: 'the first heading wins over earlier text',

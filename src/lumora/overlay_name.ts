@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 let nextId = 0;
 
@@ -31,11 +31,12 @@ function controlName(el: Element | null): string | undefined {
  * own (a sheet of menu entries) takes the name of the control that opened it.
  */
 export function useOverlayName<T extends HTMLElement>(explicit: { label?: string; labelledBy?: string }) {
-  const ref = useRef<T>(null);
+  // A callback ref: a portal mounts the surface a render after the hook's first
+  // effect, so the effect waits for the element rather than reading a ref once.
+  const [surface, setSurface] = useState<T | null>(null);
   const { label, labelledBy } = explicit;
   const [openerName] = useState(() => controlName(document.activeElement));
   useEffect(() => {
-    const surface = ref.current;
     if (!surface) return;
     if (label !== undefined || labelledBy !== undefined) return;
     const name = () => {
@@ -53,6 +54,6 @@ export function useOverlayName<T extends HTMLElement>(explicit: { label?: string
     const watch = new MutationObserver(name);
     watch.observe(surface, { childList: true, subtree: true, characterData: true });
     return () => watch.disconnect();
-  }, [label, labelledBy, openerName]);
-  return ref;
+  }, [surface, label, labelledBy, openerName]);
+  return setSurface;
 }

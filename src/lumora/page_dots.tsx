@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { useListenable } from './controllers';
 import type { PageController } from './page_view';
 
@@ -46,7 +47,10 @@ export function dotExpansion(page: number, index: number): number {
 
 /**
  * Page dots bound to a page controller: the current page's dot is wider and
- * coloured, and both follow the pages while they slide.
+ * coloured, and both follow the pages while they slide. A tap on a dot goes
+ * to its page. The dots are too small and close to be separate targets for
+ * keyboard and screen-reader users, so the row is one slider for them: the
+ * arrow keys, Home and End move between pages.
  */
 export function ExpandingDots(props: ExpandingDotsProps) {
   const { controller, count } = props;
@@ -54,26 +58,46 @@ export function ExpandingDots(props: ExpandingDotsProps) {
   const page = controller.page;
   const current = Math.round(page);
   const factor = props.expansionFactor ?? 2;
+  const go = (i: number) => {
+    if (i !== current && i >= 0 && i < count) props.onDotClicked?.(i);
+  };
+  const keys: Record<string, number> = {
+    ArrowRight: current + 1,
+    ArrowUp: current + 1,
+    ArrowLeft: current - 1,
+    ArrowDown: current - 1,
+    Home: 0,
+    End: count - 1,
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!(e.key in keys)) return;
+    e.preventDefault();
+    go(keys[e.key]);
+  };
   return (
-    <div role="group" aria-label="Pages" style={{ display: 'flex', alignItems: 'center', gap: props.spacing }}>
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label="Pages"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
+      aria-valuetext={`Page ${current + 1} of ${count}`}
+      onKeyDown={onKeyDown}
+      style={{ display: 'flex', alignItems: 'center', gap: props.spacing }}
+    >
       {Array.from({ length: count }, (_, i) => {
         const grow = dotExpansion(page, i);
         const width = Math.max(0, props.dotWidth + props.dotWidth * (factor - 1) * grow);
         return (
-          <button
+          <div
             key={i}
-            type="button"
-            aria-label={`Page ${i + 1}`}
-            aria-current={i === current ? 'true' : undefined}
-            onClick={() => {
-              if (i !== current) props.onDotClicked?.(i);
-            }}
+            data-testid={`page-dot-${i + 1}`}
+            data-current={i === current}
+            onClick={() => go(i)}
             style={{
               width,
               height: Math.max(0, props.dotHeight),
-              padding: 0,
-              margin: 0,
-              border: 'none',
               borderRadius: props.radius,
               background: lerpColor(props.dotColor, props.activeDotColor, grow),
               cursor: 'pointer',

@@ -43,7 +43,8 @@ export function PageFrame({ backgroundFocusNode, background, appBar, children, b
     >
       <FocusSink node={backgroundFocusNode} />
       {appBar}
-      <main className={scroll ? 'lm-body lm-body-scroll' : 'lm-body'} style={bodyStyle}>
+      {/* A scrolling body takes the focus, so the keyboard can scroll a page that has no control. */}
+      <main className={scroll ? 'lm-body lm-body-scroll' : 'lm-body'} tabIndex={scroll ? 0 : undefined} style={bodyStyle}>
         {heading !== undefined && <h1 className="lm-visually-hidden">{heading}</h1>}
         {children}
       </main>

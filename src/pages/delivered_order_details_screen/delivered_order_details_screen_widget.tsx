@@ -33,7 +33,14 @@ export function DeliveredOrderDetailsScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Order Details" />}>
-      <div data-testid="delivered-order-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      {/* Nothing inside takes the focus, so the box itself does: the keyboard can scroll it. */}
+      <div
+        data-testid="delivered-order-scroll"
+        tabIndex={0}
+        role="region"
+        aria-label="Order details"
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
         <AssetImage name={order.picture} width="100%" height={200} alt="The delivered order" />
         <OrderSheet style={{ marginTop: -space.l, position: 'relative', paddingBottom: BUTTON_CLEARANCE }}>
           <OrderSectionHeading title="General Info" />

@@ -59,7 +59,14 @@ export function OrderDetailsScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Order Details" />}>
-      <div data-testid="order-details-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      {/* Nothing inside takes the focus, so the box itself does: the keyboard can scroll it. */}
+      <div
+        data-testid="order-details-scroll"
+        tabIndex={0}
+        role="region"
+        aria-label="Order details"
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
         <Column align="center" gap={space.xs} style={{ paddingTop: space.m, paddingBottom: space.page }}>
           <AssetImage name={order.picture} width={200} height={200} radius={radius.field} alt="Your food being prepared" />
           <LMText style={readex(14, { color: theme.hintColor })}>{order.arrivalLead}</LMText>
