@@ -21,7 +21,7 @@ import { LumoraRadioButton } from '../../src/lumora/lumora_radio_button';
 import { LumoraCountController } from '../../src/lumora/lumora_count_controller';
 import { Completer, GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, type LumoraMapController } from '../../src/lumora/lumora_google_map';
 import { LatLng } from '../../src/lumora/lat_lng';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FaGlyph } from '../../src/lumora/fa_glyph';
 import { renderIcon } from '../../src/lumora/lumora_icon_button';
 import { PhoneCutomeWidget } from '../../src/custom_code/widgets/phone_cutome_widget';
 import { PopUpMenuCustomWidget } from '../../src/custom_code/widgets/pop_up_menu_custom_widget';
@@ -259,8 +259,8 @@ function FormsDemo() {
           <LumoraCountController
             count={count}
             onCountChanged={setCount}
-            decreaseIconBuilder={() => <FontAwesomeIcon icon={faMinus} style={{ fontSize: 15, color: theme.primaryText }} />}
-            increaseIconBuilder={() => <FontAwesomeIcon icon={faPlus} style={{ fontSize: 15, color: theme.primaryText }} />}
+            decreaseIconBuilder={() => <FaGlyph icon={faMinus} size={15} color={theme.primaryText} />}
+            increaseIconBuilder={() => <FaGlyph icon={faPlus} size={15} color={theme.primaryText} />}
             countBuilder={(n) => (
               <span data-testid="count" style={toCss(TextStyleHelper.override(theme.titleLarge, { fontFamily: 'Outfit', fontSize: 14 }))}>
                 {n}
