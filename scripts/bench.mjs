@@ -2,7 +2,7 @@
 // much memory a deep stack holds, each figure beside a static reference page
 // measured in the same run, unthrottled and with the CPU slowed four times.
 //
-// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4390] [--only splash,push,...]
+// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4325] [--only splash,push,...]
 // Builds into --dist when it holds no build yet; serves it on --port itself.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -19,7 +19,7 @@ const option = (name, fallback) => {
 };
 const runs = Math.max(5, Number(option('runs', 5)));
 const dist = option('dist', 'dist');
-const port = Number(option('port', 4390));
+const port = Number(option('port', 4325));
 const only = option('only', '').split(',').filter(Boolean);
 const wanted = (group) => only.length === 0 || only.includes(group);
 const browserPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -329,7 +329,7 @@ async function heap() {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
   };
-  const at = { 0: [], 25: [], 50: [], popped: [] };
+  const at = { 0: [], warm: [], 25: [], 50: [], popped: [] };
   const ref = [];
   const reached = [];
   for (let i = 0; i < runs; i++) {
@@ -344,11 +344,26 @@ async function heap() {
         () => top().getByRole('button', { name: 'Delivery location' }),
         () => top().getByRole('button', { name: /^Home / }),
       ];
+      const push = async (depth) => {
+        await cycle[(depth - 1) % 3]().click();
+        await page.waitForFunction((n) => document.querySelectorAll('.lm-page').length === n, depth + 1);
+      };
+      const popAll = async () => {
+        while (await page.evaluate(() => window.navigation?.canGoBack ?? false)) {
+          const before = await page.locator('.lm-page').count();
+          await page.goBack();
+          await page.waitForFunction((n) => document.querySelectorAll('.lm-page').length < n, before);
+        }
+      };
+      // One round first, so the code and pictures of the three pages are loaded before the start figure.
+      for (let depth = 1; depth < 4; depth++) await push(depth);
+      await popAll();
+      await page.waitForTimeout(300);
+      at.warm.push(await mb(cdp));
       let depth = 1; // pages on the stack
       while (depth < 50) {
-        await cycle[(depth - 1) % 3]().click();
+        await push(depth);
         depth++;
-        await page.waitForFunction((n) => document.querySelectorAll('.lm-page').length === n, depth);
         if (depth === 25) {
           await page.waitForTimeout(300);
           at[25].push(await mb(cdp));
@@ -356,11 +371,7 @@ async function heap() {
       }
       await page.waitForTimeout(300);
       at[50].push(await mb(cdp));
-      while (await page.evaluate(() => window.navigation?.canGoBack ?? false)) {
-        const before = await page.locator('.lm-page').count();
-        await page.goBack();
-        await page.waitForFunction((n) => document.querySelectorAll('.lm-page').length < n, before);
-      }
+      await popAll();
       reached.push(await page.locator('.lm-page').count());
       await page.waitForTimeout(300);
       at.popped.push(await mb(cdp));
@@ -372,9 +383,12 @@ async function heap() {
     });
   }
   line('JS heap after GC, 1 page', at[0], ref, 'MB');
+  line('JS heap after GC, 1 page after one round', at.warm, ref, 'MB');
   line('JS heap after GC, 25 pages', at[25], ref, 'MB');
   line('JS heap after GC, 50 pages', at[50], ref, 'MB');
   line(`JS heap after GC, popped back to ${stats(reached)?.median ?? '?'}`, at.popped, ref, 'MB');
+  const back = stats(at.popped.map((v, i) => (100 * (v - at.warm[i])) / at.warm[i]));
+  console.log(`${'heap after popping vs after one round'.padEnd(44)} ${fmt(back, '%')}`);
 }
 
 try {
