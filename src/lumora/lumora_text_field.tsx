@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useListenable, type FocusNode, type TextEditingController } from './controllers';
-import { LumoraTheme, TextStyleHelper, toCss, type LMTextStyle } from './lumora_theme';
+import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
+import { look } from './style/text_style';
 
 /** Space between the field's outline and its text, in pixels. */
 export interface FieldInsets {
@@ -73,8 +74,7 @@ export function LMTextField(props: LMTextFieldProps) {
   useListenable(controller);
   const theme = LumoraTheme.of();
   const textStyle = props.textStyle ?? theme.bodyMedium;
-  const hintStyle =
-    props.hintStyle ?? TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Readex Pro', color: theme.hintColor, fontSize: textStyle.fontSize });
+  const hintStyle = props.hintStyle ?? look(theme.labelMedium, { family: 'Readex Pro', color: theme.hintColor, size: textStyle.fontSize });
   const padding = { ...defaultPadding, ...props.contentPadding };
   const borderWidth = props.borderWidth ?? 0.5;
   const focusedBorderWidth = props.focusedBorderWidth ?? borderWidth;

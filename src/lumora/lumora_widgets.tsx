@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { LumoraTheme, TextStyleHelper, toCss, type LMTextStyle } from './lumora_theme';
+import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
+import { look } from './style/text_style';
 
 /** Insets that follow the reading direction (start is the left in this app's only locale). */
 export interface DirectionalInsets {
@@ -59,7 +60,7 @@ export function primaryButtonOptions(overrides: Partial<LMButtonOptions> = {}): 
     width: Infinity,
     padding: { start: 24, top: 0, end: 24, bottom: 0 },
     color: theme.primary,
-    textStyle: TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 'white' }),
+    textStyle: look(theme.titleSmall, { family: 'Readex Pro', color: 'white' }),
     elevation: 3,
     borderSide: { color: 'transparent', width: 1 },
     borderRadius: 8,

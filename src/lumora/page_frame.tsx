@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import type { FocusNode } from './controllers';
-import { LumoraTheme, TextStyleHelper, toCss } from './lumora_theme';
+import { LumoraTheme, toCss } from './lumora_theme';
+import { outfit } from './style/text_style';
 import { LumoraIconButton } from './lumora_icon_button';
 import { useNavigator } from './nav/build_context';
 
@@ -94,7 +95,7 @@ export function DetailAppBar(props: DetailAppBarProps) {
     typeof props.title === 'string' ? (
       <PageHeading
         style={{
-          ...toCss(TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Outfit', color: theme.primaryText, fontSize: props.titleSize ?? 18 })),
+          ...toCss(outfit(props.titleSize ?? 18, { color: theme.primaryText })),
           whiteSpace: 'pre',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

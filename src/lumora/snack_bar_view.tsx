@@ -2,6 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { toCss, LumoraTheme } from './lumora_theme';
 import type { SnackBarMessage } from './snack_bar';
+import { frameWidth } from './style/tokens';
 
 export function SnackBarView({ message, open }: { message: SnackBarMessage & { id: number }; open: boolean }) {
   const theme = LumoraTheme.of();
@@ -22,7 +23,7 @@ export function SnackBarView({ message, open }: { message: SnackBarMessage & { i
           background: message.backgroundColor,
           borderRadius: 0,
           width: '100%',
-          maxWidth: 480,
+          maxWidth: frameWidth,
           mx: 'auto',
           boxShadow: 'none',
           px: '16px',

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
 import { TabController, useListenable } from './controllers';
-import { LumoraTheme, TextStyleHelper, toCss } from './lumora_theme';
+import { LumoraTheme, toCss } from './lumora_theme';
+import { lookCss } from './style/text_style';
 
 /** The two-tab bar every two-tab page shares: primary label and indicator, other label in hintColor. */
 export function LMTabBar(props: {
@@ -15,7 +16,7 @@ export function LMTabBar(props: {
   const { controller } = props;
   useListenable(controller);
   const theme = LumoraTheme.of();
-  const selected = toCss(TextStyleHelper.override(theme.titleMedium, { fontFamily: 'Readex Pro', color: theme.primary, fontWeight: props.selectedWeight }));
+  const selected = lookCss(theme.titleMedium, { family: 'Readex Pro', color: theme.primary, weight: props.selectedWeight });
   const other = { ...toCss(theme.bodyMedium), color: theme.hintColor };
   return (
     <Tabs

@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
-import { LumoraTheme, TextStyleHelper, sharedColors, toCss } from '../../lumora/lumora_theme';
+import { LumoraTheme, sharedColors, toCss } from '../../lumora/lumora_theme';
+import { lookCss, readex } from '../../lumora/style/text_style';
 import { useFrameWidth } from '../../lumora/nav/build_context';
 import { usePopupRoute } from '../../lumora/nav/popup_route';
 import { NetworkImage, networkImageUrl } from './network_image';
@@ -33,14 +34,10 @@ function AddressLines(props: { image: string; name: string; description: string;
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <NetworkImage src={props.image} width={25} height={25} />
         <span style={{ width: 10 }} />
-        <span style={{ ...toCss(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 18, fontWeight: 600 })), whiteSpace: 'pre' }}>
-          {props.name}
-        </span>
+        <span style={{ ...toCss(readex(18, { weight: 600 })), whiteSpace: 'pre' }}>{props.name}</span>
       </span>
       <span style={{ height: props.gap }} />
-      <span style={{ ...toCss(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor })), whiteSpace: 'pre' }}>
-        {props.description}
-      </span>
+      <span style={{ ...lookCss(theme.bodyMedium, { family: 'Readex Pro', color: theme.hintColor }), whiteSpace: 'pre' }}>{props.description}</span>
     </span>
   );
 }

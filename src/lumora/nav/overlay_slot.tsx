@@ -6,6 +6,10 @@ import type { PageStack, StackEntry } from './page_stack';
 import { useEntryContext } from './entry_context';
 import { useKeyboardInset } from '../keyboard_inset';
 import { useOverlayName } from '../overlay_name';
+import { frameWidth, px } from '../style/tokens';
+
+// A dialog is as wide as the app column, and never wider than the screen.
+const dialogWidth = `min(100vw, ${px(frameWidth)})`;
 
 function OverlayBody({ render }: { render: () => ReactNode }) {
   return <>{render()}</>;
@@ -54,8 +58,8 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurr
             sx: {
               ...transparentPaper,
               m: 0,
-              maxWidth: 'min(100vw, 480px)',
-              width: 'min(100vw, 480px)',
+              maxWidth: dialogWidth,
+              width: dialogWidth,
               maxHeight: '100%',
               overflow: 'visible',
               alignItems: 'center',
@@ -84,7 +88,7 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurr
             elevation: 0,
             sx: {
               ...transparentPaper,
-              maxWidth: 480,
+              maxWidth: frameWidth,
               mx: 'auto',
               width: '100%',
               maxHeight: '100%',
