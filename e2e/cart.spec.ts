@@ -100,7 +100,7 @@ test('typed texts and choices survive both sheets and a covering page; a new vis
   await makeChoices(page);
   await expectChoices(page, chosen);
 
-  const closings: [opener: string, close: (page: Page) => Promise<void>][] = [
+  const closings: [opener: string, close: (page: Page) => Promise<unknown>][] = [
     ['Add Voucher', (p) => sheet(p).getByRole('button', { name: 'Close' }).click()],
     ['Add Voucher', (p) => p.mouse.click(195, 100)],
     ['Choose Payment Method', (p) => sheet(p).getByRole('button', { name: 'Select' }).click()],
