@@ -14,6 +14,12 @@ interface Finding {
   id: string;
   impact: string;
   nodes: string[];
+  /** For colour contrast: "foreground on background ratio" of each node. */
+  pairs: string[];
+}
+
+interface AxeResult {
+  violations: { id: string; impact: string; nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[] }[] }[];
 }
 
 /**
@@ -24,20 +30,28 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (tags) => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (ctx: Document, o: object) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> };
-      }
-    ).axe;
+    const axe = (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<AxeResult> } }).axe;
     const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact ?? 'minor', nodes: v.nodes.map((n) => n.target.join(' ')) }));
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? 'minor',
+      nodes: v.nodes.map((n) => n.target.join(' ')),
+      pairs: v.nodes.flatMap((n) => n.any.flatMap(({ data }) => (data?.fgColor ? [`${data.fgColor} on ${data.bgColor} ${data.contrastRatio}`] : []))),
+    }));
   }, TAGS);
+}
+
+/** "a x3, b" from a list with repeats. */
+function tally(items: string[]): string {
+  const counts = new Map<string, number>();
+  for (const item of items) counts.set(item, (counts.get(item) ?? 0) + 1);
+  return [...counts].map(([item, n]) => (n > 1 ? `${item} x${n}` : item)).join(', ');
 }
 
 /** Prints the findings and fails on the critical and serious ones that are not reported only. */
 async function expectNoSeriousFindings(page: Page, where: string) {
   const findings = await axeFindings(page);
-  const summary = findings.map((f) => `${f.id} (${f.impact}) x${f.nodes.length}`).join(', ');
+  const summary = findings.map((f) => `${f.id} (${f.impact}) x${f.nodes.length}${f.pairs.length ? ` [${tally(f.pairs)}]` : ''}`).join(', ');
   console.log(`axe ${where}: ${summary || 'none'}`);
   test.info().annotations.push({ type: `axe ${where}`, description: summary || 'none' });
   const failing = findings.filter((f) => (f.impact === 'critical' || f.impact === 'serious') && !REPORTED_ONLY.has(f.id));
