@@ -92,6 +92,30 @@ test('a note is words and gets the text keyboard; the street numbers keep the nu
   for (const field of await streets(page).all()) await expect(field).toHaveAttribute('inputmode', 'numeric');
   await expect(note(page)).toHaveAttribute('inputmode', 'text');
   await expect(note(page)).toHaveAttribute('placeholder', 'Ex: Please provide extra napkin');
+
+  // A tap on the page background takes the caret away, so the keyboard closes.
+  await note(page).click();
+  await expect(note(page)).toBeFocused();
+  await top(page).getByText('Delivery Charge: ₹ 0.00').click();
+  await expect(note(page)).not.toBeFocused();
+});
+
+test('neither sheet moves when dragged down by its handle', async ({ page }) => {
+  await openCheckout(page);
+  for (const opener of ['Add Voucher', 'Choose Payment Method']) {
+    await top(page).getByRole('button', { name: opener }).click();
+    await expect(sheet(page)).toBeVisible();
+    const before = (await sheet(page).boundingBox())!;
+    await page.mouse.move(before.x + before.width / 2, before.y + 8);
+    await page.mouse.down();
+    await page.mouse.move(before.x + before.width / 2, before.y + 300, { steps: 10 });
+    expect(await sheet(page).boundingBox()).toEqual(before);
+    await page.mouse.up();
+    await expect(sheet(page)).toBeVisible();
+    expect(await sheet(page).boundingBox()).toEqual(before);
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+  }
 });
 
 test('typed texts and choices survive both sheets and a covering page; a new visit starts fresh', async ({ page }) => {
