@@ -79,7 +79,7 @@ test('counter and pack sizes change only what they show', async ({ page }) => {
 test('count and chosen size survive a visit to the cart; a new visit starts fresh', async ({ page }) => {
   await page.goto('/categoryDetailsScreen');
   await top(page)
-    .getByRole('button', { name: /^Rice,/ })
+    .getByRole('button', { name: /^Rice Kelvra Fruit Shop/ })
     .click();
   await expect(top(page)).toHaveAttribute('data-route', 'ItemDetailsScreen');
 

@@ -252,15 +252,19 @@ export function LMCarousel({ options, controller, items, height, style, testId }
   const swiperRef = useRef<SwiperClass | null>(null);
   const rootRef = useRef<HTMLDivElement | null>(null);
   const reasonRef = useRef<CarouselPageChangedReason>(options.autoPlay ? 'timed' : 'manual');
+  // The latest props for Swiper's handlers and the clock, kept by the first effect of each commit
+  // so the effects below and every later event read this build's values.
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const autoPlayRef = useRef(options.autoPlay);
+  const isCurrentRef = useRef(isCurrent);
+  useEffect(() => {
+    optionsRef.current = options;
+    autoPlayRef.current = options.autoPlay;
+    isCurrentRef.current = isCurrent;
+  });
 
   // Made and released by an effect, so a remount in development gets a live clock again.
   const clockRef = useRef<AutoPlayClock | null>(null);
-  const autoPlayRef = useRef(options.autoPlay);
-  autoPlayRef.current = options.autoPlay;
-  const isCurrentRef = useRef(isCurrent);
-  isCurrentRef.current = isCurrent;
 
   useEffect(() => {
     const clock = new AutoPlayClock(options.autoPlayInterval, () => {

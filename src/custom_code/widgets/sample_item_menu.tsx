@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -34,8 +34,12 @@ export interface SampleItemMenuProps<T> {
  * next time the menu opens; nothing else hears of it.
  */
 export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
-  const anchor = useRef<HTMLButtonElement>(null);
+  // The face the menu opens at, taken from the tap that opens it.
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
+  // Opened from the keyboard, the first entry takes focus (and shows its ring) so arrows and Enter
+  // work at once; opened by a tap or a click, the list itself holds focus and no entry looks chosen.
+  const [byKeyboard, setByKeyboard] = useState(false);
   // Open, the menu is a route of its own: Back closes it, and the page below is not current.
   usePopupRoute(open, () => setOpen(false));
   const [selectedItem, setSelectedItem] = useState<T | null>(null);
@@ -44,19 +48,24 @@ export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
   return (
     <>
       <ButtonBase
-        ref={anchor}
         aria-label={props.label}
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={() => setOpen(true)}
+        onClick={(event) => {
+          // A click made by Enter or Space carries no pointer press.
+          setByKeyboard(event.detail === 0);
+          setAnchor(event.currentTarget);
+          setOpen(true);
+        }}
         sx={{ display: 'flex', borderRadius: '8px', ...props.faceStyle }}
       >
         {props.face}
       </ButtonBase>
       <Menu
         open={open}
-        anchorEl={anchor.current}
+        anchorEl={anchor}
         onClose={() => setOpen(false)}
+        disableAutoFocusItem={!byKeyboard}
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         transitionDuration={150}

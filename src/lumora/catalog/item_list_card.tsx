@@ -7,7 +7,6 @@ import { AssetImage } from '../style/asset_image';
 import { Column, Row } from '../style/layout';
 import { readex } from '../style/text_style';
 import { radius, space } from '../style/tokens';
-import { cardLabel, pricePart, ratingPart } from './card_label';
 import { FavouriteMark } from './favourite_mark';
 import { StarsRow } from './rating_row';
 import type { SampleListItem } from './sample_items';
@@ -26,11 +25,6 @@ export interface ItemListCardProps {
 
 const PICTURE = 90;
 
-/** What a sighted user reads on an item card: name, veg mark, shop, stars and price. */
-export function itemCardLabel(item: SampleListItem): string {
-  return cardLabel(item.name, item.veg && 'Veg', item.shop, ratingPart(`${item.litStars ?? 0} of 5`, item.count), pricePart(item.price));
-}
-
 export function ItemListCard({ item, favourite, favouriteColor, favouritePlacement = 'bottom', onTap, testId }: ItemListCardProps) {
   const theme = LumoraTheme.of();
   const body = (
@@ -44,7 +38,15 @@ export function ItemListCard({ item, favourite, favouriteColor, favouritePlaceme
         boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
       }}
     >
-      <AssetImage name={item.image} alt={item.name} width={PICTURE} height={PICTURE} radius={radius.field} style={{ background: theme.primaryBackground }} />
+      {/* A tap target is named by its texts; a card without one keeps the picture's own name. */}
+      <AssetImage
+        name={item.image}
+        alt={onTap ? '' : item.name}
+        width={PICTURE}
+        height={PICTURE}
+        radius={radius.field}
+        style={{ background: theme.primaryBackground }}
+      />
       <Column gap={space.xs} style={{ flex: '1 1 auto', minWidth: 0, paddingRight: 28 }}>
         <Row gap={6} style={{ minWidth: 0 }}>
           <LMText style={readex(14, { weight: 600 })} singleLine>
@@ -71,7 +73,7 @@ export function ItemListCard({ item, favourite, favouriteColor, favouritePlaceme
     </Row>
   );
   return onTap ? (
-    <TapArea onTap={onTap} testId={testId} label={itemCardLabel(item)}>
+    <TapArea onTap={onTap} testId={testId}>
       {body}
     </TapArea>
   ) : (

@@ -13,7 +13,6 @@ import { Column, Row, Spacer } from '../style/layout';
 import { readex } from '../style/text_style';
 import { radius, space } from '../style/tokens';
 import { DiscountBadge, NewBadge } from './badges';
-import { cardLabel, pricePart, ratingPart } from './card_label';
 import { DistanceChip } from './distance_chip';
 import { FavouriteMark } from './favourite_mark';
 import { cardShadow } from './card_shadow';
@@ -75,9 +74,9 @@ export interface CardProps<T> {
 
 const amber = argb(0xffeca723);
 
-/** A card's picture: a product's picture says what it shows; a store's banner and logo are decoration. */
-function Picture({ image, fit = 'cover', alt, style }: { image: string; fit?: 'cover' | 'fill'; alt?: string; style?: CSSProperties }) {
-  return <AssetImage name={image} alt={alt} fit={fit} width="100%" height="100%" draggable={false} style={style} />;
+/** A card's picture. Every card is named by its texts (the product's name among them), so the picture is not read again. */
+function Picture({ image, fit = 'cover', style }: { image: string; fit?: 'cover' | 'fill'; style?: CSSProperties }) {
+  return <AssetImage name={image} fit={fit} width="100%" height="100%" draggable={false} style={style} />;
 }
 
 /** Discount badge at the start and heart at the end of a picture's top edge. */
@@ -104,9 +103,6 @@ function TopEdge({
   );
 }
 
-/** What the discount badge says, for a card's name. */
-const discountPart = (shown: boolean) => shown && '10.0% OFF';
-
 function Prices({ oldPrice, price }: { oldPrice?: string; price: string }) {
   const theme = LumoraTheme.of();
   return (
@@ -130,28 +126,12 @@ function NameRatingPrices({ item }: { item: PricedItemData }) {
   );
 }
 
-/** A priced item's name for screen readers: discount, name, shop, rating and prices. */
-const pricedItemLabel = (item: PricedItemData, discount = true) =>
-  cardLabel(discountPart(discount), item.name, item.shop, ratingPart(item.rating, item.count), pricePart(item.price, item.oldPrice));
-
-function Card({
-  onTap,
-  label,
-  width,
-  children,
-  testId,
-  style,
-}: {
-  onTap: () => void;
-  label: string;
-  width?: number;
-  children: ReactNode;
-  testId?: string;
-  style?: CSSProperties;
-}) {
+// A card is named by what it shows (badge, name, rating, prices), read from its content, so the
+// name a screen reader announces is always the text a sighted user reads on it.
+function Card({ onTap, width, children, testId, style }: { onTap: () => void; width?: number; children: ReactNode; testId?: string; style?: CSSProperties }) {
   const theme = LumoraTheme.of();
   return (
-    <TapArea onTap={onTap} label={label} testId={testId} style={{ width }}>
+    <TapArea onTap={onTap} testId={testId} style={{ width }}>
       <div style={{ background: theme.secondaryBackground, borderRadius: radius.l, boxShadow: cardShadow, overflow: 'hidden', position: 'relative', ...style }}>
         {children}
       </div>
@@ -192,9 +172,8 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
 
 /** Grocery "Best Store Nearby": picture with badge and white distance chip, then rating, heart and name. */
 export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCardData>) {
-  const label = cardLabel(discountPart(store.badge), store.name, ratingPart(store.rating, store.count), `${store.distance} From You`);
   return (
-    <TapArea onTap={onTap} label={label} testId="nearby-store-card" style={{ width: 230 }}>
+    <TapArea onTap={onTap} testId="nearby-store-card" style={{ width: 230 }}>
       <div style={{ position: 'relative', height: 120, borderRadius: radius.l, overflow: 'hidden' }}>
         <Picture image={store.image} fit={store.fit} />
         {store.badge && <DiscountBadge small css={{ position: 'absolute', top: space.sm, left: space.sm }} />}
@@ -217,9 +196,9 @@ export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCar
 /** Picture with badge and heart over it, then name, rating, old price and price. */
 export function PopularCard({ data: item, onTap }: CardProps<PricedItemData>) {
   return (
-    <Card onTap={onTap} label={pricedItemLabel(item)} width={150} testId="popular-card">
+    <Card onTap={onTap} width={150} testId="popular-card">
       <div style={{ position: 'relative', height: 110 }}>
-        <Picture image={item.image} alt={item.name} />
+        <Picture image={item.image} />
         <TopEdge />
       </div>
       <Column gap={3} style={{ padding: '8px 10px 10px' }}>
@@ -233,9 +212,9 @@ export function PopularCard({ data: item, onTap }: CardProps<PricedItemData>) {
 export function PanelItemCard({ data: item, onTap }: CardProps<PricedItemData>) {
   const theme = LumoraTheme.of();
   return (
-    <TapArea onTap={onTap} label={pricedItemLabel(item)} testId="panel-item-card" style={{ width: 160 }}>
+    <TapArea onTap={onTap} testId="panel-item-card" style={{ width: 160 }}>
       <div style={{ position: 'relative', height: item.shop ? 230 : 215, borderRadius: radius.l, overflow: 'hidden', boxShadow: cardShadow }}>
-        <Picture image={item.image} alt={item.name} />
+        <Picture image={item.image} />
         <TopEdge />
         <Column
           gap={space.xxs}
@@ -257,7 +236,7 @@ export function PanelItemCard({ data: item, onTap }: CardProps<PricedItemData>) 
 export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
   const theme = LumoraTheme.of();
   return (
-    <TapArea onTap={onTap} label={pricedItemLabel(item)} testId="love-slide" style={{ width: '100%', height: '100%' }}>
+    <TapArea onTap={onTap} testId="love-slide" style={{ width: '100%', height: '100%' }}>
       <Column
         style={{
           width: '100%',
@@ -270,7 +249,7 @@ export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
         }}
       >
         <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-          <Picture image={item.image} alt={item.name} />
+          <Picture image={item.image} />
           <TopEdge inset={space.m} />
         </div>
         <Row align="flex-end" gap={space.sm} rigid style={{ padding: '8px 12px 10px' }}>
@@ -290,9 +269,8 @@ export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
 /** "New on Orvanta": square picture beside name, grey stars and address; distance and "Open Now" under them. */
 export function NewStoreCard({ data: store, onTap }: CardProps<NewStoreData>) {
   const theme = LumoraTheme.of();
-  const label = cardLabel('NEW', store.name, ratingPart(undefined, store.count), store.address, `${store.distance} From You`, 'Open Now');
   return (
-    <Card onTap={onTap} label={label} width={300} testId="new-store-card" style={{ padding: '36px 12px 12px' }}>
+    <Card onTap={onTap} width={300} testId="new-store-card" style={{ padding: '36px 12px 12px' }}>
       <TopEdge newBadge inset={space.sm} />
       <Row align="stretch" gap={space.m}>
         <div style={{ width: 64, height: 64, flex: 'none', borderRadius: radius.card, overflow: 'hidden' }}>
@@ -337,11 +315,10 @@ export function RestaurantStoreCard({ data: store, onTap }: CardProps<Restaurant
     borderRadius: radius.xs,
     textStyle: readex(12, { color: 'white', weight: theme.titleSmall.fontWeight }),
   });
-  const label = cardLabel(store.name, store.address, `${store.distance} From You`);
   const bottomInset = '0 12px 12px';
   return (
     <div style={{ position: 'relative', width: 270 }} data-testid="restaurant-store-card">
-      <Card onTap={onTap} label={label} width={270}>
+      <Card onTap={onTap} width={270}>
         <div style={{ height: 110, position: 'relative' }}>
           <Picture image={store.image} />
         </div>

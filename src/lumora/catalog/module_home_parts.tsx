@@ -30,7 +30,9 @@ export function LocationBlock() {
   const theme = LumoraTheme.of();
   const nav = useNavigator();
   return (
-    <TapArea onTap={() => nav.pushNamed('SetLocationScreen')} label="Delivery location" testId="location-block" style={{ minWidth: 0 }}>
+    <TapArea onTap={() => nav.pushNamed('SetLocationScreen')} testId="location-block" style={{ minWidth: 0 }}>
+      {/* Named by its content: what the block is for, then the two lines it shows. */}
+      <span className="lm-visually-hidden">Delivery location: </span>
       <LMText style={readex(16, { weight: 600 })} as="div">
         Home
       </LMText>

@@ -84,7 +84,7 @@ export function OrderCard({ order, onTap, bottomEnd, separator = true, testId }:
   );
   if (!onTap) return <div data-testid={testId}>{body}</div>;
   return (
-    <TapArea onTap={onTap} label={order.orderId} testId={testId}>
+    <TapArea onTap={onTap} testId={testId}>
       {body}
     </TapArea>
   );

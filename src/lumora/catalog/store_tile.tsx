@@ -10,7 +10,6 @@ import { AssetImage } from '../style/asset_image';
 import { Column, Row } from '../style/layout';
 import { readex } from '../style/text_style';
 import { radius, space } from '../style/tokens';
-import { cardLabel, ratingPart } from './card_label';
 import { DiscountBadge } from './badges';
 import { FavouriteMark } from './favourite_mark';
 import { RatingPill } from './rating_row';
@@ -91,12 +90,7 @@ export function StoreTile(props: StoreTileProps) {
       </div>
     );
   return (
-    <TapArea
-      onTap={props.onTap}
-      label={cardLabel(badge && '10.0% OFF', store.name, ratingPart(store.rating, store.count), store.address, store.time)}
-      testId={props.testId}
-      style={props.css}
-    >
+    <TapArea onTap={props.onTap} testId={props.testId} style={props.css}>
       {card}
     </TapArea>
   );
