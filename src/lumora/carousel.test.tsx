@@ -121,7 +121,7 @@ describe('LMCarousel', () => {
     vi.useRealTimers();
   });
 
-  const use = (autoPlay: boolean) =>
+  const optionsFor = (autoPlay: boolean) =>
     carouselOptions({ autoPlay, autoPlayInterval: 4800, viewportFraction: 1, enlargeFactor: 0.25, disableCenter: true, onPageChanged: () => {} });
 
   function renderIn(isCurrent: boolean, autoPlay = true) {
@@ -129,7 +129,7 @@ describe('LMCarousel', () => {
     return render(
       <StrictMode>
         <BuildContextReact.Provider value={context}>
-          <LMCarousel options={use(autoPlay)} items={[<span key="a">a</span>, <span key="b">b</span>]} testId="c" />
+          <LMCarousel options={optionsFor(autoPlay)} items={[<span key="a">a</span>, <span key="b">b</span>]} testId="c" />
         </BuildContextReact.Provider>
       </StrictMode>,
     );

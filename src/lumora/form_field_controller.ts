@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { ChangeNotifier } from './controllers';
+import { useLatest } from './use_latest';
 
 /**
  * Holds the value of a drop-down or radio group and tells its listeners when
@@ -27,11 +28,10 @@ export class FormFieldController<T> extends ChangeNotifier {
 /** Calls the latest `onChanged` with the controller's value each time that value changes. */
 export function useFormFieldListener<T>(controller: FormFieldController<T>, onChanged: (value: T | null) => void): void {
   // Registered once per controller, reading the callback current at call time.
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
+  const latest = useLatest(onChanged);
   useLayoutEffect(() => {
     const listener = () => latest.current(controller.value);
     controller.addListener(listener);
     return () => controller.removeListener(listener);
-  }, [controller]);
+  }, [controller, latest]);
 }

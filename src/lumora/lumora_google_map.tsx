@@ -1,9 +1,10 @@
-import { lazy, Suspense, useRef, type CSSProperties } from 'react';
+import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
 import { LatLng } from './lat_lng';
 import { MapLatLng, toGoogleMaps, toLatLng } from './map/coordinates';
 import { GoogleMapStyle, googleMapStyleStrings, GoogleMarkerColor, googleMarkerColorMap } from './map/map_styles';
 import { MapType, type LumoraMapController, type MapBackEndProps } from './map/map_controller';
 import OfflineMap from './map/offline_map';
+import { useLatest } from './use_latest';
 
 export { MapLatLng, toGoogleMaps, toLatLng, GoogleMapStyle, googleMapStyleStrings, GoogleMarkerColor, googleMarkerColorMap, MapType };
 export type { LumoraMapController };
@@ -79,17 +80,14 @@ export interface LumoraGoogleMapProps {
  */
 export function LumoraGoogleMap(props: LumoraGoogleMapProps) {
   const allowInteraction = props.allowInteraction ?? true;
-  const state = useRef<{ initialPosition: MapLatLng; initialZoom: number; currentMapCenter: MapLatLng } | null>(null);
-  if (state.current === null) {
-    const initialPosition = toGoogleMaps(props.initialLocation);
-    state.current = { initialPosition, initialZoom: Math.max(ZOOM_FLOOR, props.initialZoom), currentMapCenter: initialPosition };
-  }
-  const latest = useRef(props);
-  latest.current = props;
+  const [initial] = useState(() => ({ position: toGoogleMaps(props.initialLocation), zoom: Math.max(ZOOM_FLOOR, props.initialZoom) }));
+  // Where the camera is while it moves; read when it comes to rest.
+  const currentMapCenter = useRef(initial.position);
+  const latest = useLatest(props);
 
   const backEnd: MapBackEndProps = {
-    initialCenter: state.current.initialPosition,
-    initialZoom: state.current.initialZoom,
+    initialCenter: initial.position,
+    initialZoom: initial.zoom,
     mapType: props.mapType ?? MapType.normal,
     markers: (props.markers ?? []).map(toGoogleMaps),
     markerHue: googleMarkerColorMap[props.markerColor ?? GoogleMarkerColor.red],
@@ -105,9 +103,9 @@ export function LumoraGoogleMap(props: LumoraGoogleMapProps) {
       void controller.setMapStyle(googleMapStyleStrings[latest.current.style ?? GoogleMapStyle.standard]);
     },
     onCameraMove: (center) => {
-      state.current!.currentMapCenter = center;
+      currentMapCenter.current = center;
     },
-    onCameraIdle: () => latest.current.onCameraIdle(toLatLng(state.current!.currentMapCenter)),
+    onCameraIdle: () => latest.current.onCameraIdle(toLatLng(currentMapCenter.current)),
   };
 
   return (

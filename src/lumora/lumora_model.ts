@@ -95,6 +95,9 @@ export function usePageState<T extends LumoraModel>(makeModel: () => T, options:
   const mountedRef = useRef(false);
   const stateRef = useRef<{ model: T; released: boolean } | null>(null);
 
+  // Made once, in the first render, on purpose: that render already reads the model, and its release rides
+  // on the page's disposal scope, never on an effect's cleanup. The ref only keeps it between renders (a
+  // state initialiser would run twice under StrictMode and make a second model).
   if (stateRef.current === null) {
     const model = createModel(context, makeModel);
     options.init?.(model, context);
@@ -117,18 +120,22 @@ export function usePageState<T extends LumoraModel>(makeModel: () => T, options:
 
   const holder = stateRef.current;
   const mounted = useCallback(() => mountedRef.current && !holder.released, [holder]);
-  const setState = useCallback((update?: () => void) => {
-    update?.();
-    rerender();
-  }, []);
+  const setState = useCallback(
+    (update?: () => void) => {
+      update?.();
+      rerender();
+    },
+    [rerender],
+  );
   const safeSetState = useCallback(
     (update?: () => void) => {
       if (!mounted()) return;
       update?.();
       rerender();
     },
-    [mounted],
+    [mounted, rerender],
   );
 
+  // eslint-disable-next-line react-hooks/refs -- the model made once during render, above, on purpose
   return { model: holder.model, context, setState, safeSetState, mounted };
 }

@@ -196,6 +196,7 @@ export function LumoraRadioButton(props: LumoraRadioButtonProps) {
       items={options}
       itemBuilder={(item) => new RadioButtonBuilder(item, position)}
       onChanged={(value) => {
+        // eslint-disable-next-line react-hooks/immutability -- the controller is a mutable holder that tells its listeners; writing it is how a control reports a change
         controller.value = value;
       }}
       direction={props.direction}

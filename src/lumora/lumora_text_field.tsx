@@ -110,6 +110,7 @@ export function LMTextField(props: LMTextFieldProps) {
   };
 
   const onChange = (value: string) => {
+    // eslint-disable-next-line react-hooks/immutability -- the controller is a mutable holder that tells its listeners; writing it is how a control reports a change
     controller.text = value;
     props.onChanged?.(value);
   };

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
 import { look } from './style/text_style';
+import { useLatest } from './use_latest';
 
 /** Insets that follow the reading direction (start is the left in this app's only locale). */
 export interface DirectionalInsets {
@@ -98,8 +99,7 @@ export function useBusyAction(action: () => unknown): { busy: boolean; press: ()
       mounted.current = false;
     };
   }, []);
-  const latest = useRef(action);
-  latest.current = action;
+  const latest = useLatest(action);
 
   const press = useCallback(() => {
     if (running.current) return;
@@ -121,7 +121,7 @@ export function useBusyAction(action: () => unknown): { busy: boolean; press: ()
       settle();
       reportFailure(error);
     });
-  }, []);
+  }, [latest]);
 
   return { busy, press };
 }

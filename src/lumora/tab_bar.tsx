@@ -22,6 +22,7 @@ export function LMTabBar(props: {
     <Tabs
       value={controller.index}
       onChange={(_e, index: number) => {
+        // eslint-disable-next-line react-hooks/immutability -- the controller is a mutable holder that tells its listeners; writing it is how a control reports a change
         controller.index = index;
         props.onTap?.(index);
       }}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -54,7 +54,9 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
   const [open, setOpen] = useState(false);
   // Open, the menu is a route of its own: Back closes it, and the page below is not current.
   usePopupRoute(open, () => setOpen(false));
-  const button = useRef<HTMLButtonElement>(null);
+  // The face anchors the menu and gives its width; held as state so the menu reads it at render.
+  const [button, setButton] = useState<HTMLButtonElement | null>(null);
+  const ids = useId();
   const frameWidth = useFrameWidth();
   const faceWidth = Math.max(0, frameWidth - 76);
   const selected = addressList.find((a) => String(a.id) === selectedValue);
@@ -84,27 +86,33 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
       }}
     >
       <ButtonBase
-        ref={button}
+        ref={setButton}
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-label="Delivery address"
+        // Named "Delivery address" and then what its face shows, word for word.
+        aria-labelledby={`${ids}-label ${ids}-face`}
         onClick={() => setOpen(true)}
         disableRipple
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', borderRadius: '12px' }}
       >
-        {face}
+        <span id={`${ids}-label`} hidden>
+          Delivery address
+        </span>
+        <span id={`${ids}-face`} style={{ display: 'flex' }}>
+          {face}
+        </span>
         <KeyboardArrowDownOutlined sx={{ fontSize: 24, color: '#9e9e9e', display: 'block', flex: 'none' }} />
       </ButtonBase>
       <Menu
         open={open}
-        anchorEl={button.current}
+        anchorEl={button}
         onClose={() => setOpen(false)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         transitionDuration={150}
         slotProps={{
-          paper: { elevation: 8, sx: { borderRadius: '14px', background: '#ffffff', width: button.current?.offsetWidth } },
-          list: { role: 'listbox', sx: { py: '15px' } },
+          paper: { elevation: 8, sx: { borderRadius: '14px', background: '#ffffff', width: button?.offsetWidth } },
+          list: { role: 'listbox', 'aria-label': 'Delivery address', sx: { py: '15px' } },
         }}
       >
         {addressList.map((record) => (

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { TextEditingController, useListenable } from '../../lumora/controllers';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { countries, flagEmoji, searchCountries, type Country } from './country_data';
 
@@ -9,11 +8,11 @@ const BLUE = '#2196f3';
 /** The country list with its search field, in a white sheet with round top corners. */
 export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) => void }) {
   const navigator = useNavigator();
-  const [search] = useState(() => new TextEditingController());
+  // The search text is the sheet's alone: nothing outside reads it, so plain state holds it.
+  const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
-  useListenable(search);
-  const shown = useMemo(() => searchCountries(search.text, countries), [search.text]);
-  const labelUp = focused || search.text !== '';
+  const shown = useMemo(() => searchCountries(query, countries), [query]);
+  const labelUp = focused || query !== '';
 
   return (
     <div
@@ -48,10 +47,8 @@ export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) 
             Search by Country Name
           </span>
           <input
-            value={search.text}
-            onChange={(e) => {
-              search.text = e.target.value;
-            }}
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onKeyDown={(e) => {

@@ -4,6 +4,7 @@ import { APIProvider, Map, Marker, useMap } from '@vis.gl/react-google-maps';
 import { MapLatLng } from './coordinates';
 import { MapType, type MapBackEndProps } from './map_controller';
 import { followGrantedLocation } from './my_location';
+import { useLatest } from '../use_latest';
 
 const mapTypeIds: Record<MapType, string> = {
   [MapType.normal]: 'roadmap',
@@ -19,8 +20,7 @@ const PIN = 'M 0,0 C -2,-12 -11,-18 -11,-27 A 11,11 0 1,1 11,-27 C 11,-18 2,-12 
 function Bridge(props: MapBackEndProps) {
   const map = useMap();
   const created = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => {
     if (!map || created.current) return;
@@ -50,7 +50,7 @@ function Bridge(props: MapBackEndProps) {
         map.setOptions({ styles });
       },
     });
-  }, [map]);
+  }, [map, latest]);
 
   useEffect(() => {
     if (!map || !props.showTraffic) return;
@@ -110,8 +110,7 @@ function Markers(props: MapBackEndProps) {
 /** The map service's own map, used when the build has a key for it. */
 export default function GoogleBackEnd(props: MapBackEndProps & { apiKey: string }) {
   const { initialCenter: c } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const valid = Number.isFinite(c.latitude) && Number.isFinite(c.longitude);
   return (
     <APIProvider apiKey={props.apiKey}>

@@ -6,6 +6,7 @@ import { MapLatLng } from './coordinates';
 import { MapEngine } from './map_engine';
 import { followGrantedLocation, type MyLocation } from './my_location';
 import type { LumoraMapController, MapBackEndProps } from './map_controller';
+import { useLatest } from '../use_latest';
 
 const controlButton = {
   width: 40,
@@ -29,8 +30,7 @@ export default function OfflineMap(props: MapBackEndProps) {
   const host = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const engine = useRef<MapEngine | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const myLocation = useRef<MyLocation | null>(null);
   const [located, setLocated] = useState(false);
   // One controller for the map's life, whichever engine currently draws it.
@@ -68,7 +68,7 @@ export default function OfflineMap(props: MapBackEndProps) {
       e.dispose();
       engine.current = null;
     };
-  }, [controller]);
+  }, [controller, latest]);
 
   // The device-location layer, only where the browser already allows it.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -17,23 +17,36 @@ const tabMap = [
   { key: 'MenuScreen', page: pages.MenuScreenWidget, label: 'Menu', Icon: Menu },
 ] as const;
 
+/** The tab shown and the scope its page releases into; `id` keys the page, so a tab shown again is built afresh. */
+interface TabSlot {
+  readonly tab: TabRouteName;
+  readonly scope: DisposalScope;
+  readonly id: number;
+}
+
+/** A slot whose scope is released with the bar page too, should the page go first. */
+function openSlot(tab: TabRouteName, id: number, page: DisposalScope): TabSlot {
+  const scope = new DisposalScope();
+  page.add(() => scope.dispose());
+  return { tab, scope, id };
+}
+
 /** The page of the four main tabs. Switching tabs releases the tab left and builds the new one afresh. */
 export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
   const context = useBuildContext();
-  const [currentTab, setCurrentTab] = useState<TabRouteName>(initialTab);
-  // Each tab shown gets a scope of its own, released when another tab takes its place or the page goes.
-  const slot = useRef<{ tab: TabRouteName; scope: DisposalScope; id: number } | null>(null);
-  if (slot.current === null || slot.current.tab !== currentTab) {
-    slot.current?.scope.dispose();
-    slot.current = { tab: currentTab, scope: new DisposalScope(), id: (slot.current?.id ?? 0) + 1 };
-    const scope = slot.current.scope;
-    context.scope.add(() => scope.dispose());
-  }
-  const { scope, id: slotId } = slot.current;
+  const [slot, setSlot] = useState(() => openSlot(initialTab, 1, context.scope));
+  // The tab left is released by the tap that leaves it, not by a render (which React may run twice or
+  // throw away) and not by an effect's cleanup.
+  const showTab = (tab: TabRouteName) => {
+    if (tab === slot.tab) return;
+    slot.scope.dispose();
+    setSlot(openSlot(tab, slot.id + 1, context.scope));
+  };
+  const { scope, id: slotId } = slot;
   const tabContext = useMemo(() => ({ ...context, scope }), [context, scope]);
 
   const theme = LumoraTheme.of();
-  const index = tabMap.findIndex((t) => t.key === currentTab);
+  const index = tabMap.findIndex((t) => t.key === slot.tab);
   const Page = tabMap[index].page;
 
   return (
@@ -47,7 +60,7 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
         component="nav"
         aria-label="Main tabs"
         value={index}
-        onChange={(_e, i: number) => setCurrentTab(tabMap[i].key)}
+        onChange={(_e, i: number) => showTab(tabMap[i].key)}
         sx={{
           flex: 'none',
           background: theme.primaryBackground,
