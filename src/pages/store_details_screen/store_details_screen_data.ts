@@ -2,7 +2,8 @@ import type { SampleListItem } from '../../lumora/catalog/sample_items';
 import { numberedChips } from '../../lumora/catalog/chip_strip';
 
 export const store = {
-  banner: '/assets/images/restaurant-banner.png',
+  /** File name of the store's banner, also drawn as its logo. */
+  banner: 'restaurant-banner.png',
   name: 'Perabo Restaurant',
   town: 'Ahmedabad, Gujrat',
   minimumOrderLabel: 'Minimum Order Amount',

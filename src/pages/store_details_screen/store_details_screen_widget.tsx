@@ -8,11 +8,14 @@ import Star from '@mui/icons-material/Star';
 import Timer from '@mui/icons-material/Timer';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
-import { LumoraTheme, TextStyleHelper, sharedColors, type LMTextStyle } from '../../lumora/lumora_theme';
+import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { OverlayTapFrame, showModalBottomSheet } from '../../lumora/overlays';
 import { PageFrame } from '../../lumora/page_frame';
 import { TapArea } from '../../lumora/tap_area';
+import { AssetImage } from '../../lumora/style/asset_image';
+import { readex } from '../../lumora/style/text_style';
+import { space } from '../../lumora/style/tokens';
 import { FavouriteMark } from '../../lumora/catalog/favourite_mark';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { CardColumn } from '../../lumora/catalog/card_column';
@@ -23,18 +26,15 @@ import { CollapsiblePanel } from './collapsible_panel';
 import { menuSections, productChips, productsHeading, store, storeFacts } from './store_details_screen_data';
 import { StoreDetailsScreenModel } from './store_details_screen_model';
 
-const readex = (base: LMTextStyle, args: { color?: string; fontSize?: number; fontWeight?: number }) =>
-  TextStyleHelper.override(base, { fontFamily: 'Readex Pro', ...args });
-
 function Fact(props: { icon: ReactNode; value?: string; label: string }) {
   const theme = LumoraTheme.of();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 24 }}>
         {props.icon}
-        {props.value && <LMText style={readex(theme.bodyMedium, { fontWeight: 600 })}>{props.value}</LMText>}
+        {props.value && <LMText style={readex(14, { weight: 600 })}>{props.value}</LMText>}
       </div>
-      <LMText style={readex(theme.bodyMedium, { color: theme.hintColor, fontSize: 12 })}>{props.label}</LMText>
+      <LMText style={readex(12, { color: theme.hintColor })}>{props.label}</LMText>
     </div>
   );
 }
@@ -60,15 +60,15 @@ export function StoreDetailsScreenWidget() {
 
   const header = (
     <div style={{ position: 'relative', flex: 'none' }}>
-      <img src={store.banner} alt="" style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block' }} />
+      <AssetImage name={store.banner} width="100%" height={200} />
       <TapArea
         onTap={() => nav.safePop()}
         label="Back"
         testId="store-back"
         style={{
           position: 'absolute',
-          top: 16,
-          left: 16,
+          top: space.page,
+          left: space.page,
           width: 40,
           height: 40,
           borderRadius: 20,
@@ -84,7 +84,7 @@ export function StoreDetailsScreenWidget() {
   );
 
   const storeCard = (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '0 16px' }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: `0 ${space.page}px` }}>
       <div
         style={{
           width: 64,
@@ -96,14 +96,14 @@ export function StoreDetailsScreenWidget() {
           padding: 3,
         }}
       >
-        <img src={store.banner} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 6, display: 'block' }} />
+        <AssetImage name={store.banner} width="100%" height="100%" radius={6} />
       </div>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <LMText style={readex(theme.bodyMedium, { fontWeight: 600 })}>{store.name}</LMText>
-        <LMText style={readex(theme.bodyMedium, { color: theme.hintColor, fontSize: 13 })}>{store.town}</LMText>
+        <LMText style={readex(14, { weight: 600 })}>{store.name}</LMText>
+        <LMText style={readex(13, { color: theme.hintColor })}>{store.town}</LMText>
         <span style={{ whiteSpace: 'pre-wrap' }}>
-          <LMText style={readex(theme.bodyMedium, { color: theme.hintColor, fontSize: 13 })}>{store.minimumOrderLabel}</LMText>
-          <LMText style={readex(theme.bodyMedium, { color: theme.primary, fontSize: 13, fontWeight: 500 })}>{store.minimumOrderAmount}</LMText>
+          <LMText style={readex(13, { color: theme.hintColor })}>{store.minimumOrderLabel}</LMText>
+          <LMText style={readex(13, { color: theme.primary, weight: 500 })}>{store.minimumOrderAmount}</LMText>
         </span>
       </div>
       <FavouriteMark color={theme.secondaryText} background={sharedColors.lightGreen} size={22} />
@@ -120,8 +120,8 @@ export function StoreDetailsScreenWidget() {
   );
 
   const productsRow = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '14px 16px 12px' }}>
-      <LMText style={readex(theme.bodyMedium, { fontWeight: 600, fontSize: 16 })} css={{ flex: '1 1 auto' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `14px ${space.page}px 12px` }}>
+      <LMText style={readex(16, { weight: 600 })} css={{ flex: '1 1 auto' }}>
         {productsHeading}
       </LMText>
       <TapArea
@@ -137,7 +137,7 @@ export function StoreDetailsScreenWidget() {
   );
 
   const sections = menuSections.map((section, i) => (
-    <div key={section.title} style={{ margin: '12px 16px 0', background: theme.secondaryBackground, borderRadius: 12, padding: '4px 12px' }}>
+    <div key={section.title} style={{ margin: `12px ${space.page}px 0`, background: theme.secondaryBackground, borderRadius: 12, padding: '4px 12px' }}>
       <CollapsiblePanel controller={sectionControllers[i]} title={section.title} testId={`menu-section-${i + 1}`}>
         <CardColumn padding="0 0 12px" gap={10}>
           {section.dishes.map((dish) => (
@@ -181,7 +181,7 @@ export function StoreDetailsScreenWidget() {
         onClick={() => {
           void openStoreMenu();
         }}
-        sx={{ position: 'absolute', right: 16, bottom: 16, background: theme.primary, '&:hover': { background: theme.primary } }}
+        sx={{ position: 'absolute', right: space.page, bottom: space.page, background: theme.primary, '&:hover': { background: theme.primary } }}
       >
         <MenuBookSharp sx={{ color: theme.info }} />
       </Fab>
