@@ -1,6 +1,7 @@
 import ArrowDropDownSharp from '@mui/icons-material/ArrowDropDownSharp';
-import { LumoraTheme, TextStyleHelper, sharedColors, toCss } from '../../lumora/lumora_theme';
+import { LumoraTheme, sharedColors, toCss } from '../../lumora/lumora_theme';
 import { SampleItemMenu, menuEntries } from './sample_item_menu';
+import { readex } from '../../lumora/style/text_style';
 
 export enum SampleItem {
   itemOne = 'itemOne',
@@ -37,7 +38,7 @@ export function FilterCustomeWidget() {
         overflow: 'hidden',
       }}
     >
-      <span style={{ ...toCss(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 14 })), lineHeight: '23px' }}>Filter</span>
+      <span style={{ ...toCss(readex(14)), lineHeight: '23px' }}>Filter</span>
       <ArrowDropDownSharp sx={{ fontSize: 24, color: theme.secondaryText, display: 'block', marginTop: '-1px' }} />
     </span>
   );

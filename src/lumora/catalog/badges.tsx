@@ -1,7 +1,8 @@
 // Owner: engineer B (category/store pages). Shared by every card that carries a badge.
 import type { CSSProperties } from 'react';
 import { LMText } from '../lm_text';
-import { LumoraTheme, TextStyleHelper } from '../lumora_theme';
+import { LumoraTheme } from '../lumora_theme';
+import { readex } from '../style/text_style';
 
 export interface DiscountBadgeProps {
   /** Defaults to the sample discount every card shows. */
@@ -14,12 +15,7 @@ export interface DiscountBadgeProps {
 /** "10.0% OFF" in white on the error colour. No tap action: a tap on it is a tap on its card. */
 export function DiscountBadge({ text = '10.0% OFF', small, css }: DiscountBadgeProps) {
   const theme = LumoraTheme.of();
-  const style = TextStyleHelper.override(theme.bodyMedium, {
-    fontFamily: 'Readex Pro',
-    color: theme.info,
-    fontSize: small ? 10 : 12,
-    fontWeight: 500,
-  });
+  const style = readex(small ? 10 : 12, { color: theme.info, weight: 500 });
   return (
     <div
       data-testid="discount-badge"
@@ -44,7 +40,7 @@ export function DiscountBadge({ text = '10.0% OFF', small, css }: DiscountBadgeP
 /** "NEW" in white on primary (new-store cards). */
 export function NewBadge({ css }: { css?: CSSProperties }) {
   const theme = LumoraTheme.of();
-  const style = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.info, fontSize: 12, fontWeight: 500 });
+  const style = readex(12, { color: theme.info, weight: 500 });
   return (
     <div
       data-testid="new-badge"

@@ -1,7 +1,9 @@
 // Owner: engineer B (category/store pages). The "… From You" chips of the store cards.
 import type { CSSProperties } from 'react';
 import { LMText } from '../lm_text';
-import { LumoraTheme, TextStyleHelper, sharedColors } from '../lumora_theme';
+import { LumoraTheme, sharedColors } from '../lumora_theme';
+import { readex } from '../style/text_style';
+import { AssetImage } from '../style/asset_image';
 
 export interface DistanceChipProps {
   distance: string;
@@ -16,7 +18,7 @@ export interface DistanceChipProps {
 /** The distance and "From You" in primary. No tap action: a tap on it is a tap on its card. */
 export function DistanceChip({ distance, look = 'lightGreen', css }: DistanceChipProps) {
   const theme = LumoraTheme.of();
-  const style = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.primary, fontSize: 11, fontWeight: 500 });
+  const style = readex(11, { color: theme.primary, weight: 500 });
   const green = look === 'lightGreen';
   return (
     <div
@@ -32,7 +34,7 @@ export function DistanceChip({ distance, look = 'lightGreen', css }: DistanceChi
         ...css,
       }}
     >
-      {green && <img src="/assets/images/distance_line.png" alt="" style={{ width: 14, height: 14, objectFit: 'contain', display: 'block' }} />}
+      {green && <AssetImage name="distance_line.png" width={14} height={14} fit="contain" />}
       <LMText style={style} singleLine>
         {distance}
       </LMText>

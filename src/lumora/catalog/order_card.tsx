@@ -1,8 +1,11 @@
 // Owner: engineer A (homes). The order card of the Home tab's recent orders and the Orders tab.
 import type { ReactNode } from 'react';
 import { LMText } from '../lm_text';
-import { LumoraTheme, TextStyleHelper, sharedColors } from '../lumora_theme';
+import { LumoraTheme, sharedColors } from '../lumora_theme';
 import { TapArea } from '../tap_area';
+import { look, readex } from '../style/text_style';
+import { AssetImage } from '../style/asset_image';
+import { radius } from '../style/tokens';
 
 export interface OrderCardData {
   /** File name under /assets/images/. */
@@ -29,7 +32,6 @@ const PICTURE = 64;
 
 /** The status chip looks the same for every status: light green, 70 by 25. */
 export function OrderStatusChip({ status }: { status: string }) {
-  const theme = LumoraTheme.of();
   return (
     <div
       data-testid="order-status"
@@ -44,7 +46,7 @@ export function OrderStatusChip({ status }: { status: string }) {
         flex: 'none',
       }}
     >
-      <LMText style={TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 12 })} singleLine>
+      <LMText style={readex(12)} singleLine>
         {status}
       </LMText>
     </div>
@@ -53,19 +55,13 @@ export function OrderStatusChip({ status }: { status: string }) {
 
 export function OrderCard({ order, onTap, bottomEnd, separator = true, testId }: OrderCardProps) {
   const theme = LumoraTheme.of();
-  const idStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 500 });
-  const dateStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.hintColor, fontSize: 12 });
-  const countStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontWeight: 500, fontSize: 13 });
+  const idStyle = look(theme.bodyMedium, { family: 'Readex Pro', weight: 500 });
+  const dateStyle = readex(12, { color: theme.hintColor });
+  const countStyle = readex(13, { weight: 500 });
   const body = (
     <div>
       <div style={{ display: 'flex', alignItems: 'stretch', gap: 12, padding: '10px 0' }}>
-        <img
-          src={`/assets/images/${order.image}`}
-          alt=""
-          width={PICTURE}
-          height={PICTURE}
-          style={{ flex: 'none', width: PICTURE, height: PICTURE, objectFit: 'cover', borderRadius: 8, display: 'block', background: theme.alternate }}
-        />
+        <AssetImage name={order.image} width={PICTURE} height={PICTURE} radius={radius.field} style={{ background: theme.alternate }} />
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '4px 0' }}>
           <LMText style={idStyle} singleLine>
             {order.orderId}

@@ -3,7 +3,8 @@ import type { CSSProperties } from 'react';
 import Search from '@mui/icons-material/Search';
 import type { FocusNode, TextEditingController } from '../controllers';
 import { LMTextField } from '../lumora_text_field';
-import { LumoraTheme, TextStyleHelper } from '../lumora_theme';
+import { LumoraTheme } from '../lumora_theme';
+import { look as textLook } from '../style/text_style';
 
 export interface SearchFieldProps {
   controller: TextEditingController;
@@ -27,7 +28,7 @@ export function SearchField({ controller, focusNode, hintText, look, autoFocus, 
       controller={controller}
       focusNode={focusNode}
       hintText={hintText}
-      hintStyle={moduleHome ? TextStyleHelper.override(theme.labelMedium, { fontFamily: 'Readex Pro', color: theme.hintColor }) : theme.labelMedium}
+      hintStyle={moduleHome ? textLook(theme.labelMedium, { family: 'Readex Pro', color: theme.hintColor }) : theme.labelMedium}
       autoFocus={autoFocus}
       fillColor={null}
       borderColor={theme.primary}

@@ -1,8 +1,9 @@
 // Owner: engineer A (homes). The section headings of the homes and lists, with the "See All" link.
 import type { CSSProperties, ReactNode } from 'react';
 import { LMText } from '../lm_text';
-import { LumoraTheme, TextStyleHelper, type LMTextStyle } from '../lumora_theme';
+import { LumoraTheme, type LMTextStyle } from '../lumora_theme';
 import { TapArea } from '../tap_area';
+import { look, readex } from '../style/text_style';
 
 export interface SectionHeadingProps {
   title: string;
@@ -20,8 +21,8 @@ export interface SectionHeadingProps {
 
 export function SectionHeading({ title, onSeeAll, afterTitle, trailing, titleStyle, css, testId }: SectionHeadingProps) {
   const theme = LumoraTheme.of();
-  const heading = titleStyle ?? TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 16, fontWeight: 600 });
-  const link = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: theme.primary, decoration: 'underline' });
+  const heading = titleStyle ?? readex(16, { weight: 600 });
+  const link = look(theme.bodyMedium, { family: 'Readex Pro', color: theme.primary, decoration: 'underline' });
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 24, ...css }}>
       <LMText style={heading} as="h2" css={{ minWidth: 0 }}>

@@ -2,16 +2,16 @@ import { Fragment } from 'react';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
-import { LumoraTheme, TextStyleHelper } from '../../lumora/lumora_theme';
+import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/lm_text';
 import { useFrameWidth } from '../../lumora/nav/build_context';
 import { NotificationScreenModel } from './notification_screen_model';
 import { notifications, type NotificationEntry } from './notification_screen_data';
+import { readex } from '../../lumora/style/text_style';
 
 export function NotificationScreenWidget() {
   const { model } = usePageState(() => new NotificationScreenModel());
-  const theme = LumoraTheme.of();
-  const headingStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 15 });
+  const headingStyle = readex(15);
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Notification" />}>
       {notifications.map((entry, i) => (

@@ -1,7 +1,7 @@
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radio_button';
-import { LumoraTheme, sharedColors, TextStyleHelper } from '../../lumora/lumora_theme';
+import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { Column, Row } from '../../lumora/style/layout';
@@ -17,7 +17,7 @@ export function CancelOredrPopupWidget() {
   const { model, setState } = usePageState(() => new CancelOredrPopupModel(), { component: true });
   const navigator = useNavigator();
   const theme = LumoraTheme.of();
-  const buttonLabel = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 'white' });
+  const buttonLabel = look(theme.titleSmall, { family: 'Readex Pro', color: 'white' });
   const button = (color: string) => primaryButtonOptions({ height: 50, width: 120, padding: 0, color, textStyle: buttonLabel, elevation: 2 });
   // Nothing is handed back: the page below only learns that the dialog closed.
   const close = () => navigator.pop();
