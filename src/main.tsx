@@ -61,7 +61,9 @@ export function MyApp() {
 export function main(): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <BrowserRouter>
+      {/* The stack mirrors the history entry by entry: each change must render in turn, not merge with the next
+          in a transition (a Back right after a push would then look like no change at all). */}
+      <BrowserRouter useTransitions={false}>
         <MyApp />
       </BrowserRouter>
     </StrictMode>,

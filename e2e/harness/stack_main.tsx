@@ -147,7 +147,7 @@ function App() {
 }
 
 createRoot(document.getElementById('root')!).render(
-  <BrowserRouter basename="/stack">
+  <BrowserRouter basename="/stack" useTransitions={false}>
     <App />
   </BrowserRouter>,
 );

@@ -63,6 +63,8 @@ export interface LumoraGoogleMapProps {
   /** Pinch, double-tap and wheel zoom. */
   allowZoom?: boolean;
   showZoomControls?: boolean;
+  /** Height kept clear along the bottom edge for what the page lays over the map; the zoom buttons sit above it. */
+  controlsBottomInset?: number;
   /** The device-location layer; the map never asks for the location itself. */
   showLocation?: boolean;
   showCompass?: boolean;
@@ -93,6 +95,7 @@ export function LumoraGoogleMap(props: LumoraGoogleMapProps) {
     markerHue: googleMarkerColorMap[props.markerColor ?? GoogleMarkerColor.red],
     allowZoom: props.allowZoom ?? true,
     showZoomControls: props.showZoomControls ?? true,
+    controlsBottomInset: props.controlsBottomInset ?? 0,
     showLocation: props.showLocation ?? false,
     showCompass: props.showCompass ?? false,
     showMapToolbar: props.showMapToolbar ?? false,

@@ -1,6 +1,6 @@
 /// <reference types="google.maps" />
 import { useEffect, useRef } from 'react';
-import { APIProvider, Map, Marker, useMap } from '@vis.gl/react-google-maps';
+import { APIProvider, ControlPosition, Map, Marker, useMap } from '@vis.gl/react-google-maps';
 import { MapLatLng } from './coordinates';
 import { MapType, type MapBackEndProps } from './map_controller';
 import { followGrantedLocation } from './my_location';
@@ -123,6 +123,8 @@ export default function GoogleBackEnd(props: MapBackEndProps & { apiKey: string 
         mapTypeId={mapTypeIds[props.mapType]}
         disableDefaultUI
         zoomControl={props.showZoomControls}
+        // The service places its controls itself: with the bottom edge covered, the zoom buttons move up to mid-height.
+        zoomControlOptions={props.controlsBottomInset > 0 ? { position: ControlPosition.RIGHT_CENTER } : undefined}
         rotateControl={props.showCompass}
         gestureHandling="greedy"
         disableDoubleClickZoom={!props.allowZoom}

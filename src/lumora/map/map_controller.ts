@@ -21,6 +21,7 @@ export interface MapBackEndProps {
   markerHue: number;
   allowZoom: boolean;
   showZoomControls: boolean;
+  controlsBottomInset: number;
   showLocation: boolean;
   showCompass: boolean;
   showMapToolbar: boolean;

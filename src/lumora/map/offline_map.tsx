@@ -120,7 +120,7 @@ export default function OfflineMap(props: MapBackEndProps) {
           style={{
             position: 'absolute',
             right: 12,
-            bottom: 12,
+            bottom: 12 + props.controlsBottomInset,
             display: 'flex',
             flexDirection: 'column',
             borderRadius: 2,

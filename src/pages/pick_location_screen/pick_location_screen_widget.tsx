@@ -9,6 +9,9 @@ import { useNavigator } from '../../lumora/nav/build_context';
 import { PageFrame } from '../../lumora/page_frame';
 import { PickLocationScreenModel } from './pick_location_screen_model';
 
+/** The button laid along the bottom of the map; the map keeps its zoom buttons above it. */
+const PICK_BUTTON_HEIGHT = 50;
+
 export function PickLocationScreenWidget() {
   const { model } = usePageState(() => new PickLocationScreenModel());
   const navigator = useNavigator();
@@ -29,6 +32,7 @@ export function PickLocationScreenWidget() {
           allowInteraction
           allowZoom
           showZoomControls
+          controlsBottomInset={PICK_BUTTON_HEIGHT}
           showLocation
           showCompass={false}
           showMapToolbar={false}
@@ -58,7 +62,7 @@ export function PickLocationScreenWidget() {
         <LMButtonWidget
           text="Pick Location"
           onPressed={() => navigator.pushNamed('HomeScreen')}
-          options={primaryButtonOptions({ height: 50, borderRadius: 12 })}
+          options={primaryButtonOptions({ height: PICK_BUTTON_HEIGHT, borderRadius: 12 })}
         />
       </div>
     </PageFrame>
