@@ -199,9 +199,12 @@ async function splash(rate) {
         target.count.push(lt.length);
         target.longest.push(Math.max(0, ...lt.map((t) => t.duration)));
         if (target !== app) return;
-        // The splash lasts 5 s from start: when its picture goes, and the longest task while it showed.
+        // The splash lasts 5 s from start: when its picture goes (the page's own copy, then the app's), and the longest task while it showed.
         const end = await page
-          .waitForFunction(() => (document.querySelector('[data-testid="splash"]') ? null : performance.now()), null, { polling: 20, timeout: 20000 })
+          .waitForFunction(() => (document.querySelector('#boot-splash, [data-testid="splash"]') ? null : performance.now()), null, {
+            polling: 20,
+            timeout: 20000,
+          })
           .then((h) => h.jsonValue());
         app.end.push(end);
         app.during.push(await page.evaluate((e) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.start < e).map((t) => t.duration)), end));

@@ -69,5 +69,3 @@ export function main(): void {
     </StrictMode>,
   );
 }
-
-main();
