@@ -7,14 +7,13 @@ import { StackHost } from './lumora/nav/stack_host';
 import { preloadPagesWhenIdle } from './lumora/nav/shell_chunks';
 import { FrameWidthProvider } from './lumora/nav/build_context';
 import { SnackBarHost } from './lumora/snack_bar';
+import { durations, frameWidth } from './lumora/style/tokens';
 import './lumora/fonts';
 import './lumora/app.css';
 
-const SPLASH_MS = 5000;
-
 /** The app frame's width as laid out (the phone-width column). */
 function useMeasuredWidth(ref: React.RefObject<HTMLDivElement | null>): number {
-  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 480));
+  const [width, setWidth] = useState(() => Math.min(window.innerWidth, frameWidth));
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -36,7 +35,7 @@ export function MyApp() {
 
   useEffect(() => {
     document.title = 'Orvanta';
-    const timer = window.setTimeout(() => state.appStateNotifier.stopShowingSplashImage(), SPLASH_MS);
+    const timer = window.setTimeout(() => state.appStateNotifier.stopShowingSplashImage(), durations.splash);
     // Every page's chunk loads while the splash shows, so later pushes paint at once;
     // one at a time in idle time once the splash has painted, so neither it nor its timer waits.
     const stopPreloading = preloadPagesWhenIdle();

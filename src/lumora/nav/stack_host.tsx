@@ -4,8 +4,7 @@ import { BuildContextReact } from './build_context';
 import type { HistoryMark, PageStack, StackEntry } from './page_stack';
 import { useEntryContext } from './entry_context';
 import { OverlaySlot } from './shell_chunks';
-
-const PAGE_ENTER_MS = 220;
+import { durations } from '../style/tokens';
 
 function PageSlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boolean; isTopPage: boolean; animate: boolean }) {
   const { stack, entry, isCurrent, isTopPage } = props;
@@ -14,10 +13,11 @@ function PageSlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boole
   // The page is built once per entry: its element tree, and so its state, lives as long as the entry.
   const [content] = useState<ReactNode>(() => (entry.route ? entry.route.pageBuilder(context, entry.state) : stack.router.errorBuilder(context, entry.state)));
   // Input waits until the page has moved in, so a double tap cannot land on it.
-  // The animation's end (not a timer) clears the block, so fake test clocks cannot hold it.
+  // The animation's end clears the block, so fake test clocks cannot hold it; the timer is for
+  // where no animation plays (reduced motion, a hidden tab).
   useEffect(() => {
     if (!entering) return;
-    const t = window.setTimeout(() => setEntering(false), PAGE_ENTER_MS + 200);
+    const t = window.setTimeout(() => setEntering(false), durations.pageEnter + 200);
     return () => window.clearTimeout(t);
   }, [entering]);
   return (

@@ -5,7 +5,7 @@ import { durations, radius } from './tokens';
 /**
  * The toolkit theme: light, with the app's looks for the toolkit controls the
  * pages use, so a page places a control without restyling it. Colours come
- * from the app palette; a page's own Part may still set a size or colour.
+ * from the app palette; a page may still set its own size or colour.
  */
 export function createMaterialTheme() {
   const c = LumoraTheme.of();
