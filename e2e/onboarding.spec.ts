@@ -280,6 +280,23 @@ test('password recovery: forgotten password → one-time code → reset password
   await expect(top(page).getByLabel('New password', { exact: true })).toHaveAttribute('type', 'password');
 });
 
+test('the help line of the forgotten-password page opens help; Back returns to the page as it was', async ({ page }) => {
+  await page.goto('/forgotPassword');
+  // Only the link part of the line reacts.
+  await top(page).getByText('If you have any quires feel free to contact with our').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'ForgotPassword');
+
+  await top(page).getByRole('link', { name: 'Help & Support', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'HelpSupportScreen');
+  await expect(page).toHaveURL(/\/helpSupportScreen$/);
+  await button(page, 'Back').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'ForgotPassword');
+
+  // The link is reachable from the keyboard too.
+  await top(page).getByRole('link', { name: 'Help & Support', exact: true }).press('Enter');
+  await expect(top(page)).toHaveAttribute('data-route', 'HelpSupportScreen');
+});
+
 test.describe('location set-up', () => {
   test('guest entry → pick location on the offline map → Home; Back returns to the guest page', async ({ page }) => {
     await page.goto('/signInScreen');

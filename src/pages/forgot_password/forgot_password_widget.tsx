@@ -6,8 +6,9 @@ import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widget
 import { useNavigator } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
-import { lookCss } from '../../lumora/style/text_style';
+import { look, lookCss } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
+import { TextLink } from '../../lumora/text_link';
 import { ForgotPasswordModel } from './forgot_password_model';
 
 export function ForgotPasswordWidget() {
@@ -38,7 +39,10 @@ export function ForgotPasswordWidget() {
         <div style={{ ...inset, marginTop: 20 }}>
           <p style={{ ...lookCss(theme.bodyMedium), margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
             <span style={lookCss(theme.bodyMedium, { weight: 400, color: theme.secondaryText })}>If you have any quires feel free to contact with our</span>
-            <span style={lookCss(theme.bodyMedium, { weight: 600, color: theme.primary })}> Help & Support</span>
+            {/* The line invites the user to get in touch: the link opens the help page, and Back returns here. */}
+            <TextLink style={look(theme.bodyMedium, { weight: 600, color: theme.primary })} onTap={() => navigator.pushNamed('HelpSupportScreen')}>
+              {' Help & Support'}
+            </TextLink>
           </p>
         </div>
       </form>
