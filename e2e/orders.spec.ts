@@ -264,6 +264,50 @@ test.describe('rate and review', () => {
     await expectFresh(page);
   });
 
+  test.describe('a drag along the stars', () => {
+    test.use({ hasTouch: true });
+
+    test('shows the rating under the pointer with the stars glowing, keeps it when let go, and never swipes the tab', async ({ page }) => {
+      await page.goto('/rateReviewScreen');
+      const bar = stars(page, 'Rate Green Apple').getByTestId('star-rating-bar');
+      const box = (await bar.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const star = (n: number) => box.x + (box.width / 5) * (n - 0.5);
+
+      await page.mouse.move(star(1), y);
+      await page.mouse.down();
+      await page.mouse.move(star(4), y, { steps: 6 });
+      await expect(bar).toHaveAttribute('data-dragging', 'true');
+      await page.mouse.move(star(3), y, { steps: 3 });
+      await page.mouse.up();
+      await expect(bar).not.toHaveAttribute('data-dragging');
+      await expect.poll(() => rating(page, 'Rate Green Apple')).toBe(3);
+
+      // A finger dragged right to left past the first star rates 0 and leaves the "Item" tab in place.
+      const cdp = await page.context().newCDPSession(page);
+      const touches = [star(5), star(3), star(1), box.x - 20];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: touches[0], y }] });
+      for (const x of touches.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => rating(page, 'Rate Green Apple')).toBe(0);
+      await expect(top(page).getByRole('tab', { name: 'Item' })).toHaveAttribute('aria-selected', 'true');
+
+      // A tap still picks the star tapped; the other bar is untouched throughout.
+      await stars(page, 'Rate Green Apple').locator('label', { hasText: '2 Stars' }).click();
+      await expect.poll(() => rating(page, 'Rate Green Apple')).toBe(2);
+      await expect.poll(() => rating(page, 'Rate Muskmelon')).toBe(0);
+
+      // Away from the stars a sideways swipe still moves to the next tab.
+      const card = (await top(page).getByTestId('item-review-card').first().boundingBox())!;
+      const cy = card.y + 40;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: card.x + card.width - 20, y: cy }] });
+      for (let i = 1; i <= 6; i++)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: card.x + card.width - 20 - i * 40, y: cy }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(top(page).getByRole('tab', { name: 'Delivery Man' })).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+
   test('the delivery-man tab scrolls on a screen shorter than its cards, and not at full size', async ({ page }) => {
     await page.goto('/rateReviewScreen');
     await top(page).getByRole('tab', { name: 'Delivery Man' }).click();

@@ -1,3 +1,4 @@
+import { useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Rating from '@mui/material/Rating';
 import Star from '@mui/icons-material/Star';
@@ -28,25 +29,90 @@ function pressed(): void {
   console.log('Button pressed ...');
 }
 
-/** Five whole stars; a tap or a drag along them picks a rating, which the page keeps. */
+const STARS = 5;
+/** How far a pointer must travel sideways before a press on the stars becomes a drag. */
+const DRAG_SLOP = 6;
+
+/** The whole rating under `clientX` on a bar laid out in `box`: 0 left of the first star, 5 past the last. */
+function ratingAt(clientX: number, box: { left: number; width: number }): number {
+  if (box.width <= 0) return 0;
+  return Math.min(STARS, Math.max(0, Math.ceil(((clientX - box.left) / box.width) * STARS)));
+}
+
+/**
+ * Five whole stars. A tap picks the star tapped; a drag along them shows the
+ * rating under the pointer, with the stars glowing, and reports it only when
+ * let go. A drag that starts on the stars is theirs: it does not swipe the tab.
+ */
 function StarRatingBar({ name, label, value, onRated }: { name: string; label: string; value: number; onRated: (rating: number) => void }) {
   const theme = LumoraTheme.of();
+  const stars = useRef<HTMLSpanElement>(null);
+  const press = useRef<{ pointerId: number; x: number; dragging: boolean } | null>(null);
+  // The click the browser may send after a drag is not a tap on a star.
+  const dragEnded = useRef(false);
+  const [dragRating, setDragRating] = useState<number | null>(null);
+  const under = (clientX: number) => ratingAt(clientX, stars.current?.getBoundingClientRect() ?? { left: 0, width: 0 });
+  const glow = dragRating === null ? undefined : `drop-shadow(0 0 2px ${theme.primary})`;
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    if (!current || current.pointerId !== e.pointerId) return;
+    if (!current.dragging) {
+      if (Math.abs(e.clientX - current.x) < DRAG_SLOP) return;
+      current.dragging = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    setDragRating(under(e.clientX));
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    press.current = null;
+    if (!current?.dragging || current.pointerId !== e.pointerId) return;
+    dragEnded.current = true;
+    setDragRating(null);
+    onRated(under(e.clientX));
+  };
+
   return (
     <div role="group" aria-label={label} style={{ padding: `${space.l}px 0`, display: 'flex', justifyContent: 'center' }}>
-      <Rating
-        name={name}
-        value={value}
-        max={5}
-        precision={1}
-        // A tap on the chosen star keeps the rating rather than clearing it.
-        onChange={(_e, rating) => {
-          if (rating !== null) onRated(rating);
+      <div
+        data-testid="star-rating-bar"
+        data-dragging={dragRating === null ? undefined : 'true'}
+        style={{ display: 'flex', touchAction: 'pan-y' }}
+        onTouchStart={(e) => e.stopPropagation()}
+        onPointerDown={(e) => {
+          dragEnded.current = false;
+          press.current = e.button === 0 ? { pointerId: e.pointerId, x: e.clientX, dragging: false } : null;
         }}
-        icon={<Star fontSize="inherit" sx={{ color: theme.primary, filter: `drop-shadow(0 0 2px ${theme.primary}55)` }} />}
-        emptyIcon={<Star fontSize="inherit" sx={{ color: theme.hintColor }} />}
-        getLabelText={(n: number) => `${n} Star${n === 1 ? '' : 's'}`}
-        sx={{ fontSize: 20 }}
-      />
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => {
+          press.current = null;
+          setDragRating(null);
+        }}
+        onClickCapture={(e) => {
+          if (!dragEnded.current) return;
+          dragEnded.current = false;
+          e.preventDefault();
+          e.stopPropagation();
+        }}
+      >
+        <Rating
+          ref={stars}
+          name={name}
+          value={dragRating ?? value}
+          max={STARS}
+          precision={1}
+          // A tap on the chosen star keeps the rating rather than clearing it.
+          onChange={(_e, rating) => {
+            if (rating !== null) onRated(rating);
+          }}
+          icon={<Star fontSize="inherit" sx={{ color: theme.primary, filter: glow }} />}
+          emptyIcon={<Star fontSize="inherit" sx={{ color: theme.hintColor }} />}
+          getLabelText={(n: number) => `${n} Star${n === 1 ? '' : 's'}`}
+          sx={{ fontSize: 20 }}
+        />
+      </div>
     </div>
   );
 }
