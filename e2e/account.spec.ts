@@ -272,6 +272,8 @@ test.describe('refer and earn', () => {
       });
     });
     await page.goto('/referEarnScreen');
+    // The page is up before the clock stops, or its entry would wait on the stopped clock.
+    await expect(top(page).getByRole('button', { name: 'Copy' })).toBeVisible();
     await pausedClock(page);
     await top(page).getByRole('button', { name: 'Copy' }).click();
     await expect(snack(page)).toHaveText('Referral code could not be copied');
