@@ -74,6 +74,9 @@ export interface CardProps<T> {
 
 const amber = argb(0xffeca723);
 
+/** Widths of the tiles and cards that sit in sideways strips. */
+export const cardWidths = { category: 72, nearbyStore: 230, popularItem: 150, panelItem: 160, newStore: 300, restaurantStore: 270 } as const;
+
 /** A card's picture. Every card is named by its texts (the product's name among them), so the picture is not read again. */
 function Picture({ image, fit = 'cover', style }: { image: string; fit?: 'cover' | 'fill'; style?: CSSProperties }) {
   return <AssetImage name={image} fit={fit} width="100%" height="100%" draggable={false} style={style} />;
@@ -148,7 +151,7 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
       onTap={onTap}
       label={tile.label}
       testId="category-tile"
-      style={{ width: 72, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
+      style={{ width: cardWidths.category, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
     >
       <div
         style={{
@@ -163,7 +166,7 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
       >
         <Picture image={tile.image} style={{ objectFit: round ? 'cover' : 'contain', borderRadius: round ? '50%' : 0 }} />
       </div>
-      <LMText style={readex(12)} css={{ textAlign: tile.centredLabel ? 'center' : 'start', maxWidth: 72 }}>
+      <LMText style={readex(12)} css={{ textAlign: tile.centredLabel ? 'center' : 'start', maxWidth: cardWidths.category }}>
         {tile.label}
       </LMText>
     </TapArea>
@@ -173,7 +176,7 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
 /** Grocery "Best Store Nearby": picture with badge and white distance chip, then rating, heart and name. */
 export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCardData>) {
   return (
-    <TapArea onTap={onTap} testId="nearby-store-card" style={{ width: 230 }}>
+    <TapArea onTap={onTap} testId="nearby-store-card" style={{ width: cardWidths.nearbyStore }}>
       <div style={{ position: 'relative', height: 120, borderRadius: radius.l, overflow: 'hidden' }}>
         <Picture image={store.image} fit={store.fit} />
         {store.badge && <DiscountBadge small css={{ position: 'absolute', top: space.sm, left: space.sm }} />}
@@ -196,7 +199,7 @@ export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCar
 /** Picture with badge and heart over it, then name, rating, old price and price. */
 export function PopularCard({ data: item, onTap }: CardProps<PricedItemData>) {
   return (
-    <Card onTap={onTap} width={150} testId="popular-card">
+    <Card onTap={onTap} width={cardWidths.popularItem} testId="popular-card">
       <div style={{ position: 'relative', height: 110 }}>
         <Picture image={item.image} />
         <TopEdge />
@@ -212,7 +215,7 @@ export function PopularCard({ data: item, onTap }: CardProps<PricedItemData>) {
 export function PanelItemCard({ data: item, onTap }: CardProps<PricedItemData>) {
   const theme = LumoraTheme.of();
   return (
-    <TapArea onTap={onTap} testId="panel-item-card" style={{ width: 160 }}>
+    <TapArea onTap={onTap} testId="panel-item-card" style={{ width: cardWidths.panelItem }}>
       <div style={{ position: 'relative', height: item.shop ? 230 : 215, borderRadius: radius.l, overflow: 'hidden', boxShadow: cardShadow }}>
         <Picture image={item.image} />
         <TopEdge />
@@ -270,7 +273,7 @@ export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
 export function NewStoreCard({ data: store, onTap }: CardProps<NewStoreData>) {
   const theme = LumoraTheme.of();
   return (
-    <Card onTap={onTap} width={300} testId="new-store-card" style={{ padding: '36px 12px 12px' }}>
+    <Card onTap={onTap} width={cardWidths.newStore} testId="new-store-card" style={{ padding: '36px 12px 12px' }}>
       <TopEdge newBadge inset={space.sm} />
       <Row align="stretch" gap={space.m}>
         <div style={{ width: 64, height: 64, flex: 'none', borderRadius: radius.card, overflow: 'hidden' }}>
@@ -317,8 +320,8 @@ export function RestaurantStoreCard({ data: store, onTap }: CardProps<Restaurant
   });
   const bottomInset = '0 12px 12px';
   return (
-    <div style={{ position: 'relative', width: 270 }} data-testid="restaurant-store-card">
-      <Card onTap={onTap} width={270}>
+    <div style={{ position: 'relative', width: cardWidths.restaurantStore }} data-testid="restaurant-store-card">
+      <Card onTap={onTap} width={cardWidths.restaurantStore}>
         <div style={{ height: 110, position: 'relative' }}>
           <Picture image={store.image} />
         </div>
@@ -390,15 +393,17 @@ export interface CardKind<T> {
   readonly opens: RouteName;
   /** A sideways strip, the "Item that You'll Love" carousel, or a column of tiles. */
   readonly layout: 'strip' | 'carousel' | 'column';
+  /** A strip card's width, which tells how many of them the screen shows. */
+  readonly width?: number;
 }
 
 /** Each kind of card with where it leads and how its section lays the cards out. */
 export const cardKinds: { readonly [K in CardKindName]: CardKind<CardData[K]> } = {
-  nearbyStore: { Card: NearbyStoreCard, opens: 'StoreDetailsScreen', layout: 'strip' },
-  popularItem: { Card: PopularCard, opens: 'ItemDetailsScreen', layout: 'strip' },
-  panelItem: { Card: PanelItemCard, opens: 'ItemDetailsScreen', layout: 'strip' },
+  nearbyStore: { Card: NearbyStoreCard, opens: 'StoreDetailsScreen', layout: 'strip', width: cardWidths.nearbyStore },
+  popularItem: { Card: PopularCard, opens: 'ItemDetailsScreen', layout: 'strip', width: cardWidths.popularItem },
+  panelItem: { Card: PanelItemCard, opens: 'ItemDetailsScreen', layout: 'strip', width: cardWidths.panelItem },
   loveSlide: { Card: LoveSlide, opens: 'ItemDetailsScreen', layout: 'carousel' },
-  restaurantStore: { Card: RestaurantStoreCard, opens: 'StoreDetailsScreen', layout: 'strip' },
-  newStore: { Card: NewStoreCard, opens: 'StoreDetailsScreen', layout: 'strip' },
+  restaurantStore: { Card: RestaurantStoreCard, opens: 'StoreDetailsScreen', layout: 'strip', width: cardWidths.restaurantStore },
+  newStore: { Card: NewStoreCard, opens: 'StoreDetailsScreen', layout: 'strip', width: cardWidths.newStore },
   storeTile: { Card: StoreTileCard, opens: 'StoreDetailsScreen', layout: 'column' },
 };

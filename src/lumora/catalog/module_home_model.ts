@@ -1,10 +1,12 @@
 import { CarouselController } from '../carousel';
 import { FocusNode, TextEditingController } from '../controllers';
 import { LumoraPageModel } from '../lumora_model';
+import { PaintSteps } from './after_paint';
 
 /**
  * The fields both module homes keep, after the background's focus node: the
- * search field's controller and focus node, then the two carousels' controllers.
+ * search field's controller and focus node, the two carousels' controllers, then
+ * the steps that mount what the first screen does not show.
  */
 export abstract class ModuleHomeModel extends LumoraPageModel {
   readonly searchController = this.own(new TextEditingController());
@@ -14,4 +16,6 @@ export abstract class ModuleHomeModel extends LumoraPageModel {
   readonly carouselController1 = new CarouselController();
   /** The "Item that You'll Love" carousel's. */
   readonly carouselController2 = new CarouselController();
+  /** Owned, so a page popped before its last step cancels the rest. */
+  readonly paintSteps = this.own(new PaintSteps());
 }

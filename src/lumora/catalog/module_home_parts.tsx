@@ -1,13 +1,13 @@
 // The skeleton both module homes share: header, search, banner, category strip and
 // the sections under their headings, each page filling it from its own data tables.
-import { Children, type CSSProperties, type ReactNode } from 'react';
+import { Children, memo, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { CarouselController, LMCarousel, autoPlayBannerOptions, carouselOptions } from '../carousel';
+import { CarouselController, LMCarousel, autoPlayBannerOptions, carouselOptions, realSlideIndex, type CarouselOptions } from '../carousel';
 import { LMText } from '../lm_text';
 import { LumoraTheme } from '../lumora_theme';
 import { ListDivideExt } from '../lumora_util';
-import { useNavigator } from '../nav/build_context';
+import { useFrameWidth, useNavigator, type Navigator } from '../nav/build_context';
 import type { RouteName } from '../nav/route_names';
 import { PageFrame } from '../page_frame';
 import { TapArea } from '../tap_area';
@@ -16,10 +16,10 @@ import { Column, Inset, Row, Spacer } from '../style/layout';
 import { readex } from '../style/text_style';
 import { space } from '../style/tokens';
 import { PopUpMenuCustomWidget } from '../../custom_code/widgets/pop_up_menu_custom_widget';
-import { usePaintStage } from './after_paint';
+import { AfterStep, type PaintSteps } from './after_paint';
 import { SearchField } from './search_field';
 import { SectionHeading } from './section_heading';
-import { CategoryTile, cardKinds, type CardData, type CardKindName, type CategoryTileData } from './module_home_cards';
+import { CategoryTile, cardKinds, cardWidths, type CardData, type CardKindName, type CategoryTileData } from './module_home_cards';
 import type { ModuleHomeModel } from './module_home_model';
 import './module_home.css';
 
@@ -76,32 +76,45 @@ export function ModuleHomeHeader() {
 const bannerSlides = ['banner.jpeg', 'banner_2.jpeg'];
 const bannerHeight = 180;
 
-/** The auto-playing banner of both homes, in a full-width box 180 high; `mounted` false keeps the box empty. */
+function BannerSlide({ name }: { name: string }) {
+  return (
+    <AssetImage name={name} draggable={false} width={`calc(100% - ${2 * space.page}px)`} height="100%" radius={12} style={{ margin: `0 ${space.page}px` }} />
+  );
+}
+
+/**
+ * The auto-playing banner of both homes, in a full-width box 180 high. Until `mounted`,
+ * the box holds the slide the carousel opens on as a still picture in the same place,
+ * so the first paint already shows the banner and the carousel replaces it unseen.
+ */
 export function BannerCarousel({ controller, mounted = true }: { controller: CarouselController; mounted?: boolean }) {
+  const options = autoPlayBannerOptions();
   return (
     <div style={{ width: '100%', height: bannerHeight }}>
-      {mounted && (
+      {mounted ? (
         <LMCarousel
-          options={autoPlayBannerOptions()}
+          options={options}
           controller={controller}
           height={bannerHeight}
           testId="banner-carousel"
           items={bannerSlides.map((name) => (
-            <AssetImage
-              key={name}
-              name={name}
-              draggable={false}
-              width={`calc(100% - ${2 * space.page}px)`}
-              height="100%"
-              radius={12}
-              style={{ margin: `0 ${space.page}px` }}
-            />
+            <BannerSlide key={name} name={name} />
           ))}
         />
+      ) : (
+        <BannerSlide name={bannerSlides[realSlideIndex(options.initialPage, bannerSlides.length)]} />
       )}
     </div>
   );
 }
+
+const BannerAfter = memo(function BannerAfter({ controller, steps, at }: { controller: CarouselController; steps: PaintSteps; at: number }) {
+  return (
+    <AfterStep steps={steps} at={at} placeholder={<BannerCarousel controller={controller} mounted={false} />}>
+      <BannerCarousel controller={controller} />
+    </AfterStep>
+  );
+});
 
 export interface HorizontalStripProps {
   children: ReactNode;
@@ -110,10 +123,26 @@ export interface HorizontalStripProps {
   /** Names the strip for screen readers; it also takes the focus, so a keyboard can scroll it. */
   label?: string;
   testId?: string;
+  /** Builds only the `first` children the screen shows at once, and the others at step `at`. */
+  later?: StripLater;
+}
+
+export interface StripLater {
+  readonly steps: PaintSteps;
+  readonly at: number;
+  /** Width of one child, to tell how many of them the screen shows. */
+  readonly childWidth: number;
+}
+
+/** How many children of `width`, `gap` apart from the page inset on, a screen `frameWidth` wide shows. */
+export function childrenOnScreen(frameWidth: number, width: number, gap: number): number {
+  return Math.max(1, Math.ceil((frameWidth - space.page) / (width + gap)));
 }
 
 /** A row that scrolls sideways, starting and ending at the page inset. */
-export function HorizontalStrip({ children, gap = space.ml, style, label, testId }: HorizontalStripProps) {
+export function HorizontalStrip({ children, gap = space.ml, style, label, testId, later }: HorizontalStripProps) {
+  const frameWidth = useFrameWidth();
+  const first = later ? childrenOnScreen(frameWidth, later.childWidth, gap) : Infinity;
   return (
     <div
       className="lm-hstrip"
@@ -123,11 +152,20 @@ export function HorizontalStrip({ children, gap = space.ml, style, label, testId
       data-testid={testId}
       style={{ gap, padding: `${space.xs}px ${space.page}px 6px`, alignItems: 'flex-start', ...style }}
     >
-      {Children.toArray(children).map((child, i) => (
-        <div key={i} style={{ flex: 'none' }}>
-          {child}
-        </div>
-      ))}
+      {Children.toArray(children).map((child, i) => {
+        const box = (
+          <div key={i} style={{ flex: 'none' }}>
+            {child}
+          </div>
+        );
+        return later && i >= first ? (
+          <AfterStep key={i} steps={later.steps} at={later.at}>
+            {box}
+          </AfterStep>
+        ) : (
+          box
+        );
+      })}
     </div>
   );
 }
@@ -167,16 +205,34 @@ export interface ModuleHomePageProps {
 /** How many sections the first screen shows at 390 × 844; the rest mount after it has painted. */
 const sectionsOnFirstScreen = 2;
 
+/** How many sections below the first screen one step mounts: few enough to keep its task short, enough to need few frames. */
+const sectionsPerStep = 2;
+
+/**
+ * The step each block mounts at (0 is the first paint): the sections below the
+ * first screen a few a step (the first step also brings the cards the strips
+ * hide off the side), then the banner's carousel, then each section's carousel,
+ * one a step, since a carousel sets itself up in one go.
+ */
+export function paintPlan(sections: readonly ModuleSection[]) {
+  const sectionAt = sections.map((_, i) => (i < sectionsOnFirstScreen ? 0 : 1 + Math.floor((i - sectionsOnFirstScreen) / sectionsPerStep)));
+  const banner = Math.max(1, ...sectionAt) + 1;
+  let carousel = banner;
+  const carouselAt = sections.map((s) => (cardKinds[s.body.kind].layout === 'carousel' ? ++carousel : 0));
+  return { sectionAt, offSide: 1, banner, carouselAt, steps: carousel };
+}
+
 /**
  * A module home: the sixteen blocks in one scrolling column. The first paint
- * holds the first screen without its carousels; the sections below come a frame
- * later and the carousels one after, each in a box of its final size.
+ * holds the first screen, with the banner as a still picture; the sections below
+ * and then the carousels follow in steps, each in a box of its final size.
  */
 export function ModuleHomePage({ model, heading, categories, roundCategories = false, sections }: ModuleHomePageProps) {
   const nav = useNavigator();
-  const stage = usePaintStage(2);
-  const shown = stage >= 1 ? sections : sections.slice(0, sectionsOnFirstScreen);
-  const carousels = stage >= 2;
+  const steps = model.paintSteps;
+  const plan = paintPlan(sections);
+  // Before the paint, so the first step waits for exactly one frame.
+  useLayoutEffect(() => steps.start(plan.steps), [steps, plan.steps]);
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} heading={heading}>
       <div style={{ flex: 'none', paddingBottom: space.sm }}>
@@ -191,25 +247,67 @@ export function ModuleHomePage({ model, heading, categories, roundCategories = f
           />
         </Block>
         <Block top={space.page} inset={false}>
-          <BannerCarousel controller={model.carouselController1} mounted={carousels} />
+          <BannerAfter controller={model.carouselController1} steps={steps} at={plan.banner} />
         </Block>
         <Block top={space.page} inset={false}>
-          <HorizontalStrip gap={roundCategories ? 14 : space.m} label="Categories" testId="category-strip">
-            {categories.map((tile) => (
-              <CategoryTile key={tile.label} tile={tile} round={roundCategories} onTap={() => nav.pushNamed('CategoryDetailsScreen')} />
-            ))}
-          </HorizontalStrip>
+          <CategoryStrip categories={categories} round={roundCategories} nav={nav} steps={steps} offSideAt={plan.offSide} />
         </Block>
-        {shown.map((section) => (
-          <SectionView key={section.key} section={section} loveController={model.carouselController2} carousels={carousels} />
+        {sections.map((section, i) => (
+          <AfterStep key={section.key} steps={steps} at={plan.sectionAt[i]}>
+            <SectionView
+              nav={nav}
+              section={section}
+              loveController={model.carouselController2}
+              steps={steps}
+              carouselAt={plan.carouselAt[i]}
+              offSideAt={plan.sectionAt[i] === 0 ? plan.offSide : 0}
+            />
+          </AfterStep>
         ))}
       </div>
     </PageFrame>
   );
 }
 
-function SectionView({ section, loveController, carousels }: { section: ModuleSection; loveController: CarouselController; carousels: boolean }) {
-  const nav = useNavigator();
+interface SectionSteps {
+  readonly steps: PaintSteps;
+  /** The step its carousel mounts at, if it has one. */
+  readonly carouselAt: number;
+  /** The step the cards off the side of its strip mount at; 0 builds them all at once. */
+  readonly offSideAt: number;
+}
+
+// The blocks below take the navigator from the page and are memoised: covering or uncovering
+// the page changes its build context, and only what reads the context builds again.
+
+const CategoryStrip = memo(function CategoryStrip({
+  categories,
+  round,
+  nav,
+  steps,
+  offSideAt,
+}: {
+  categories: readonly CategoryTileData[];
+  round: boolean;
+  nav: Navigator;
+  steps: PaintSteps;
+  offSideAt: number;
+}) {
+  return (
+    <HorizontalStrip gap={round ? 14 : space.m} label="Categories" testId="category-strip" later={{ steps, at: offSideAt, childWidth: cardWidths.category }}>
+      {categories.map((tile) => (
+        <CategoryTile key={tile.label} tile={tile} round={round} onTap={() => nav.pushNamed('CategoryDetailsScreen')} />
+      ))}
+    </HorizontalStrip>
+  );
+});
+
+const SectionView = memo(function SectionView({
+  section,
+  loveController,
+  nav,
+  ...at
+}: { section: ModuleSection; loveController: CarouselController; nav: Navigator } & SectionSteps) {
   const { seeAll, titleImage } = section;
   return (
     <>
@@ -222,24 +320,26 @@ function SectionView({ section, loveController, carousels }: { section: ModuleSe
           testId={`heading-${section.key}`}
         />
       </Block>
-      <SectionBody body={section.body} section={section} loveController={loveController} carousels={carousels} />
+      <SectionBody body={section.body} section={section} loveController={loveController} nav={nav} {...at} />
     </>
   );
-}
+});
 
 function SectionBody<K extends CardKindName>({
   body,
   section,
   loveController,
-  carousels,
+  nav,
+  steps,
+  carouselAt,
+  offSideAt,
 }: {
   body: SectionCards<K>;
   section: ModuleSection;
   loveController: CarouselController;
-  carousels: boolean;
-}) {
-  const nav = useNavigator();
-  const { Card, opens, layout } = cardKinds[body.kind];
+  nav: Navigator;
+} & SectionSteps) {
+  const { Card, opens, layout, width } = cardKinds[body.kind];
   const open = () => nav.pushNamed(opens);
   const cards = body.cards.map((data, i) => <Card key={i} data={data} onTap={open} />);
 
@@ -247,11 +347,9 @@ function SectionBody<K extends CardKindName>({
     const options = carouselOptions({ autoPlay: false, viewportFraction: 0.8, enlargeFactor: 0.9, disableCenter: true, onPageChanged: () => {} });
     return (
       <div style={{ marginTop: space.m }}>
-        {carousels ? (
+        <AfterStep steps={steps} at={carouselAt} placeholder={<CarouselBox options={options} />}>
           <LMCarousel options={options} controller={loveController} testId={`${section.key}-carousel`} items={cards} />
-        ) : (
-          <div style={{ width: '100%', aspectRatio: String(options.aspectRatio) }} />
-        )}
+        </AfterStep>
       </div>
     );
   }
@@ -264,8 +362,18 @@ function SectionBody<K extends CardKindName>({
     );
   }
   return (
-    <HorizontalStrip style={{ marginTop: space.sm }} label={section.title} testId={`${section.key}-strip`}>
+    <HorizontalStrip
+      style={{ marginTop: space.sm }}
+      label={section.title}
+      testId={`${section.key}-strip`}
+      later={offSideAt > 0 && width !== undefined ? { steps, at: offSideAt, childWidth: width } : undefined}
+    >
       {cards}
     </HorizontalStrip>
   );
+}
+
+/** The empty box a carousel fills once it mounts. */
+function CarouselBox({ options }: { options: CarouselOptions }) {
+  return <div style={{ width: '100%', aspectRatio: String(options.aspectRatio) }} />;
 }
