@@ -18,7 +18,7 @@ export function CancelOredrPopupWidget() {
   const navigator = useNavigator();
   const theme = LumoraTheme.of();
   const buttonLabel = look(theme.titleSmall, { family: 'Readex Pro', color: 'white' });
-  const button = (color: string) => primaryButtonOptions({ height: 50, width: 120, padding: 0, color, textStyle: buttonLabel, elevation: 2 });
+  const button = (color: string) => primaryButtonOptions({ height: 50, width: 120, color, textStyle: buttonLabel, elevation: 2 });
   // Nothing is handed back: the page below only learns that the dialog closed.
   const close = () => navigator.pop();
 
