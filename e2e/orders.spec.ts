@@ -196,6 +196,17 @@ test.describe('order tracking', () => {
     await expect.poll(async () => (await mapPicture(top(page).getByTestId('tracking-map'))).equals(opening)).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  test('on a narrow phone every step label stays inside the step card', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/orderTrackingScreen');
+    const card = (await top(page).getByTestId('order-steps').boundingBox())!;
+    for (const label of await top(page).getByRole('listitem').all()) {
+      const box = (await label.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(card.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    }
+  });
 });
 
 test.describe('rate and review', () => {

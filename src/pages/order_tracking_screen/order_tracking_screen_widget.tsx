@@ -27,7 +27,17 @@ function StepCard() {
       justify="center"
       align="center"
       data-testid="order-steps"
-      style={{ position: 'absolute', top: space.m, left: space.m, right: space.m, height: 80, background: theme.secondaryBackground, borderRadius: radius.l }}
+      style={{
+        position: 'absolute',
+        top: space.m,
+        left: space.m,
+        right: space.m,
+        height: 80,
+        background: theme.secondaryBackground,
+        borderRadius: radius.l,
+        // The labels' row measures itself against the card.
+        containerType: 'inline-size',
+      }}
     >
       <Column gap={space.xs} style={{ width: STEPS_WIDTH }}>
         <Row justify="center" aria-hidden>
@@ -39,9 +49,16 @@ function StepCard() {
             </Fragment>
           ))}
         </Row>
-        <Row justify="flex-end" align="flex-start" role="list" aria-label="Order steps">
+        {/* As wide as its labels, so they may reach past the icons' ends; on a card narrower than that the first label wraps. */}
+        <Row
+          justify="flex-end"
+          align="flex-start"
+          role="list"
+          aria-label="Order steps"
+          style={{ alignSelf: 'flex-end', width: 'max-content', maxWidth: `calc(100cqw - ${2 * space.xs}px)` }}
+        >
           {orderSteps.map((step, i) => (
-            <div key={step} role="listitem" style={i === 0 ? { flex: 'none' } : { width: 60, flex: 'none', textAlign: 'center' }}>
+            <div key={step} role="listitem" style={i === 0 ? { flex: '0 1 auto', minWidth: 0 } : { width: 60, flex: 'none', textAlign: 'center' }}>
               <LMText style={readex(10, { color: i === 0 ? theme.primary : theme.hintColor })}>{step}</LMText>
             </div>
           ))}
