@@ -53,6 +53,22 @@ test.describe('Orders tab', () => {
     await expect(page).toHaveURL(/\/orderDetailsScreen$/);
   });
 
+  test('on a narrow phone every card shows its whole order id and date', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/myOrderScreen');
+    for (const tab of ['Running', 'History']) {
+      await top(page).getByRole('tab', { name: tab }).click();
+      const card = top(page)
+        .getByTestId(tab === 'Running' ? 'running-order' : 'past-order')
+        .first();
+      for (const text of [/^Order ID: #\d+$/, /^04 jul 2024/]) {
+        const shown = card.getByText(text);
+        await expect(shown).toBeVisible();
+        expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+    }
+  });
+
   test('keeps "History" under a covering page; a bottom-bar tab switch builds it afresh on "Running"', async ({ page }) => {
     await page.goto('/homeScreen');
     await bar(page).getByRole('button', { name: 'Orders' }).click();

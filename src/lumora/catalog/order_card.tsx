@@ -63,12 +63,9 @@ export function OrderCard({ order, onTap, bottomEnd, separator = true, testId }:
       <div style={{ display: 'flex', alignItems: 'stretch', gap: 12, padding: '10px 0' }}>
         <AssetImage name={order.image} width={PICTURE} height={PICTURE} radius={radius.field} style={{ background: theme.alternate }} />
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '4px 0' }}>
-          <LMText style={idStyle} singleLine>
-            {order.orderId}
-          </LMText>
-          <LMText style={dateStyle} singleLine>
-            {order.date}
-          </LMText>
+          {/* On a narrow phone the id and the date wrap rather than lose their ends. */}
+          <LMText style={idStyle}>{order.orderId}</LMText>
+          <LMText style={dateStyle}>{order.date}</LMText>
         </div>
         <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-end', padding: '2px 0' }}>
           <OrderStatusChip status={order.status} />
