@@ -146,6 +146,16 @@ test.describe('order details', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('on a narrow phone the item count stays on one line beside "Item:"', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    for (const path of ['/orderDetailsScreen', '/deliveredOrderDetailsScreen']) {
+      await page.goto(path);
+      const label = top(page).getByText('Item: 3', { exact: true });
+      const oneLine = (await top(page).getByText('Item:', { exact: true }).first().boundingBox())!.height;
+      expect((await label.boundingBox())!.height).toBeLessThan(oneLine * 1.5);
+    }
+  });
+
   test('the bill ends above the two buttons once scrolled to its end', async ({ page }) => {
     for (const [path, scroller, total, buttons] of [
       ['/orderDetailsScreen', 'order-details-scroll', '₹ 657.90', 'order-actions'],

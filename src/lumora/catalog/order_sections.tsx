@@ -92,7 +92,8 @@ export function FactRow({ label, labelWeight, value, divider = true }: { label: 
 export function ItemCountLabel({ count }: { count: string }) {
   const theme = LumoraTheme.of();
   return (
-    <span style={{ whiteSpace: 'pre' }}>
+    // Never shrunk, so the count stays beside "Item:"; the value beside it wraps instead.
+    <span style={{ whiteSpace: 'pre', flex: 'none' }}>
       <LMText style={body()}>Item:</LMText>
       <LMText style={body({ color: theme.primary, weight: 600 })}>{count}</LMText>
     </span>
