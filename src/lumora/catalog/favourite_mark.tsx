@@ -32,7 +32,7 @@ export function FavouriteMark({ filled, color, size = 22, background, css }: Fav
         ...css,
       }}
     >
-      <Glyph sx={{ fontSize: size, color: color ?? theme.primary, display: 'block' }} />
+      <Glyph style={{ fontSize: size, color: color ?? theme.primary, display: 'block' }} />
     </div>
   );
 }

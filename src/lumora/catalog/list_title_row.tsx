@@ -13,7 +13,7 @@ export function CartIconButton({ size = 24, color }: { size?: number; color?: st
   const nav = useNavigator();
   return (
     <TapArea onTap={() => nav.pushNamed('MyCartScreen')} label="Cart" testId="cart-icon">
-      <ShoppingCart sx={{ fontSize: size, color: color ?? theme.primaryText, display: 'block' }} />
+      <ShoppingCart style={{ fontSize: size, color: color ?? theme.primaryText, display: 'block' }} />
     </TapArea>
   );
 }
@@ -40,7 +40,7 @@ export function ListAppBar({ title, titleSize, search, background }: ListAppBarP
   const theme = LumoraTheme.of();
   const trailing = (
     <Row gap={12} style={{ paddingInline: '12px 20px' }}>
-      {search && <Search sx={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />}
+      {search && <Search style={{ fontSize: 24, color: theme.primaryText, display: 'block' }} />}
       <CartIconButton />
       <VegMenuSlot size={30} />
     </Row>

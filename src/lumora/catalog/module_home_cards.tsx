@@ -285,7 +285,7 @@ export function NewStoreCard({ data: store, onTap }: CardProps<NewStoreData>) {
           </LMText>
           <StarsRow sharp filled={0} count={store.count} emptyColor={theme.hintColor} size={15} />
           <Row gap={space.xs} style={{ minWidth: 0 }}>
-            <StorefrontOutlined sx={{ fontSize: 16, color: theme.primary, display: 'block', flex: 'none' }} />
+            <StorefrontOutlined style={{ fontSize: 16, color: theme.primary, display: 'block', flex: 'none' }} />
             <LMText style={readex(12, { color: theme.primary })} singleLine>
               {store.address}
             </LMText>
@@ -345,7 +345,7 @@ export function RestaurantStoreCard({ data: store, onTap }: CardProps<Restaurant
             {store.name}
           </LMText>
           <Row gap={3} style={{ minWidth: 0 }}>
-            <PlaceOutlined sx={{ fontSize: 15, color: theme.hintColor, display: 'block', flex: 'none' }} />
+            <PlaceOutlined style={{ fontSize: 15, color: theme.hintColor, display: 'block', flex: 'none' }} />
             <LMText style={readex(12, { color: theme.hintColor })} singleLine>
               {store.address}
             </LMText>

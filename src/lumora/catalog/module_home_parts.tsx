@@ -40,7 +40,7 @@ export function LocationBlock() {
         <LMText style={readex(12, { color: theme.hintColor })} singleLine>
           {'Ahmedabad, Gujrat '}
         </LMText>
-        <KeyboardArrowDown sx={{ fontSize: 20, color: theme.primaryText, display: 'block' }} />
+        <KeyboardArrowDown style={{ fontSize: 20, color: theme.primaryText, display: 'block' }} />
       </Row>
     </TapArea>
   );
@@ -51,7 +51,7 @@ export function BellButton() {
   const nav = useNavigator();
   return (
     <TapArea onTap={() => nav.pushNamed('NotificationScreen')} label="Notifications" testId="bell" style={{ flex: 'none', padding: space.xs }}>
-      <NotificationsNone sx={{ fontSize: 28, color: theme.primary, display: 'block' }} />
+      <NotificationsNone style={{ fontSize: 28, color: theme.primary, display: 'block' }} />
     </TapArea>
   );
 }

@@ -19,7 +19,7 @@ export function RatingRow({ rating, count, size = 14, css }: RatingRowProps) {
   const theme = LumoraTheme.of();
   return (
     <Row data-testid="rating-row" gap={3} style={css}>
-      <Star sx={{ fontSize: size + 3, color: theme.primary, display: 'block' }} />
+      <Star style={{ fontSize: size + 3, color: theme.primary, display: 'block' }} />
       <LMText style={readex(size)}>{rating}</LMText>
       <LMText style={readex(size, { color: theme.hintColor })}>{count}</LMText>
     </Row>
@@ -49,7 +49,7 @@ export function StarsRow({ filled = 0, count, filledColor, emptyColor, sharp, si
     <Row data-testid="stars-row" data-filled={filled} style={css}>
       <Row role="img" aria-label={`${filled} of 5 stars`}>
         {[0, 1, 2, 3, 4].map((i) => (
-          <Glyph key={i} sx={{ fontSize: size, color: i < filled ? on : off, display: 'block' }} />
+          <Glyph key={i} style={{ fontSize: size, color: i < filled ? on : off, display: 'block' }} />
         ))}
       </Row>
       <LMText style={readex(12, { color: theme.hintColor })} css={{ marginLeft: 4 }}>
@@ -83,7 +83,7 @@ export function RatingPill({ rating, count, css }: RatingPillProps) {
         ...css,
       }}
     >
-      <Star sx={{ fontSize: 16, color: theme.primary, display: 'block' }} />
+      <Star style={{ fontSize: 16, color: theme.primary, display: 'block' }} />
       <LMText style={readex(12, { weight: 500 })}>{rating}</LMText>
       <LMText style={readex(12, { color: theme.hintColor })}>{count}</LMText>
     </div>

@@ -36,7 +36,7 @@ export function SearchField({ controller, focusNode, hintText, look, autoFocus, 
       borderWidth={moduleHome ? 0.4 : 0.5}
       borderRadius={moduleHome ? 18 : 8}
       contentPadding={moduleHome ? { left: 16, right: 16, top: 12, bottom: 12 } : { left: 12, right: 8, top: 10, bottom: 10 }}
-      suffix={moduleHome ? undefined : <Search sx={{ fontSize: 22, color: theme.secondaryText, display: 'block' }} />}
+      suffix={moduleHome ? undefined : <Search style={{ fontSize: 22, color: theme.secondaryText, display: 'block' }} />}
       label={hintText}
       style={style}
       testId={testId}

@@ -37,7 +37,7 @@ export function StoreTile(props: StoreTileProps) {
   const bannerHeight = props.bannerHeight ?? 140;
   const name = readex(15, { weight: 600 });
   const hint = readex(13, { color: theme.hintColor });
-  const pin = <PlaceOutlined sx={{ fontSize: 18, color: theme.primary, display: 'block', flex: 'none' }} />;
+  const pin = <PlaceOutlined style={{ fontSize: 18, color: theme.primary, display: 'block', flex: 'none' }} />;
 
   const card: ReactNode = (
     <div
@@ -76,7 +76,7 @@ export function StoreTile(props: StoreTileProps) {
           {store.pinAfterAddress && pin}
         </Row>
         <Row gap={space.xs}>
-          <Timer sx={{ fontSize: 18, color: theme.primary, display: 'block' }} />
+          <Timer style={{ fontSize: 18, color: theme.primary, display: 'block' }} />
           <LMText style={hint}>{store.time}</LMText>
         </Row>
       </Column>
