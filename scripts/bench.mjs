@@ -143,17 +143,26 @@ const probe = () => {
     // an observer this browser lacks
   }
   document.addEventListener('pointerdown', (e) => (b.t0 = e.timeStamp), true);
-  /** Resolves, after the frame that first shows `text` inside `scope`, with the time since the last pointerdown. */
-  b.arm = (text, scope) => {
+  /**
+   * Records, after the frame that first shows each of `texts` inside `scope`, the time since the
+   * last pointerdown (`results`, by text); `result` is the time of the first of them.
+   */
+  b.arm = (texts, scope) => {
     b.result = null;
+    b.results = {};
     const tick = () => {
       const el = document.querySelector(scope);
-      if (el && el.textContent.includes(text) && el.checkVisibility()) {
+      const visible = el && el.checkVisibility();
+      for (const text of texts) {
+        if (text in b.results || !visible || !el.textContent.includes(text)) continue;
+        b.results[text] = null;
         // The frame now being produced shows it; the task after it runs once it is painted.
-        setTimeout(() => (b.result = performance.now() - b.t0), 0);
-        return;
+        setTimeout(() => {
+          b.results[text] = performance.now() - b.t0;
+          if (text === texts[0]) b.result = b.results[text];
+        }, 0);
       }
-      requestAnimationFrame(tick);
+      if (Object.keys(b.results).length < texts.length) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
@@ -221,21 +230,26 @@ async function splash(rate) {
 
 const topPage = '.lm-page[data-top="true"]';
 
-/** A tap and the time until `text` shows on the top page, with the long tasks in between. */
-async function timedTap(page, locator, text, scope = topPage) {
-  await page.evaluate(([t, s]) => window.__bench.arm(t, s), [text, scope]);
+/**
+ * A tap and the time until `text` shows on the top page, with the long tasks in between; `later`
+ * texts are timed from the same tap (`after`, by text).
+ */
+async function timedTap(page, locator, text, scope = topPage, later = []) {
+  const texts = [text, ...later];
+  await page.evaluate(([t, s]) => window.__bench.arm(t, s), [texts, scope]);
   await locator.click();
-  const ms = await page.waitForFunction(() => window.__bench.result, null, { polling: 20 }).then((h) => h.jsonValue());
-  const tasks = await page.evaluate(() => {
+  await page.waitForFunction((n) => Object.values(window.__bench.results).filter((v) => v !== null).length === n, texts.length, { polling: 20 });
+  const { ms, after, tasks } = await page.evaluate(() => {
     const b = window.__bench;
-    return b.longTasks.filter((t) => t.start >= b.t0 - 1).map((t) => t.duration);
+    return { ms: b.result, after: b.results, tasks: b.longTasks.filter((t) => t.start >= b.t0 - 1).map((t) => t.duration) };
   });
-  return { ms, longest: Math.max(0, ...tasks) };
+  return { ms, after, longest: Math.max(0, ...tasks) };
 }
 
 async function pushes(rate) {
   const steps = {
-    'Home → grocery home': [],
+    'Home → grocery home (first screen)': [],
+    'Home → grocery home (all sections, "12 Stores")': [],
     'grocery → item': [],
     'grocery → store': [],
     'Back (item → grocery)': [],
@@ -247,8 +261,11 @@ async function pushes(rate) {
     await withPage(rate, async (page) => {
       await page.goto(`${origin}/homeScreen`);
       await settle(page);
-      const home = await timedTap(page, top(page).getByRole('button', { name: 'Grocery', exact: true }), '12 Stores');
-      steps['Home → grocery home'].push(home.ms);
+      // "Best Store Nearby" heads the first screen; "12 Stores" sits well below the fold, in a section
+      // mounted after the first paint.
+      const home = await timedTap(page, top(page).getByRole('button', { name: 'Grocery', exact: true }), 'Best Store Nearby', topPage, ['12 Stores']);
+      steps['Home → grocery home (first screen)'].push(home.ms);
+      steps['Home → grocery home (all sections, "12 Stores")'].push(home.after['12 Stores']);
       await settle(page);
       const item = await timedTap(page, top(page).getByRole('button', { name: 'Grapes - Draaksha' }).first(), 'Add To Cart');
       steps['grocery → item'].push(item.ms);

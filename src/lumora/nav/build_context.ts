@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { RouteName } from './route_names';
 
@@ -65,6 +65,8 @@ export interface BuildContext {
   /** The entry's page is the top page (an overlay may lie over it). */
   readonly isTopPage: boolean;
   readonly scope: DisposalScope;
+  /** Calls `listener` whenever `isCurrent` or `isTopPage` may have changed; absent where they never change. */
+  readonly watch?: (listener: () => void) => () => void;
 }
 
 const detachedNavigator: Navigator = {
@@ -97,8 +99,11 @@ export function useNavigator(): Navigator {
 
 /** True while the caller's page is the current entry of the stack. */
 export function useIsCurrent(): boolean {
-  return useContext(BuildContextReact).isCurrent;
+  const context = useContext(BuildContextReact);
+  return useSyncExternalStore(context.watch ?? unwatched, () => context.isCurrent);
 }
+
+const unwatched = () => () => {};
 
 const FrameWidthContext = createContext<number>(390);
 export const FrameWidthProvider = FrameWidthContext.Provider;

@@ -14,7 +14,26 @@ export function navigatorFor(stack: PageStack, entry: StackEntry): Navigator {
   };
 }
 
-export function useEntryContext(stack: PageStack, entry: StackEntry, isCurrent: boolean, isTopPage: boolean): BuildContext {
-  const navigator = useMemo(() => navigatorFor(stack, entry), [stack, entry]);
-  return useMemo(() => ({ navigator, entryKey: entry.key, isCurrent, isTopPage, scope: entry.scope }), [navigator, entry, isCurrent, isTopPage]);
+/**
+ * The context of one stack entry: one object for the entry's life. Whether the entry is current
+ * is read from the stack when asked, so covering or uncovering a page re-renders only what
+ * watches it (`useIsCurrent`), not every part that reads its navigator or model.
+ */
+export function entryContext(stack: PageStack, entry: StackEntry): BuildContext {
+  return {
+    navigator: navigatorFor(stack, entry),
+    entryKey: entry.key,
+    scope: entry.scope,
+    get isCurrent() {
+      return stack.top === entry;
+    },
+    get isTopPage() {
+      return entry.kind === 'page' && stack.topPage === entry;
+    },
+    watch: stack.subscribe,
+  };
+}
+
+export function useEntryContext(stack: PageStack, entry: StackEntry): BuildContext {
+  return useMemo(() => entryContext(stack, entry), [stack, entry]);
 }

@@ -5,7 +5,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import Menu from '@mui/icons-material/Menu';
-import { BuildContextReact, DisposalScope, useBuildContext } from './build_context';
+import { BuildContextReact, DisposalScope, useBuildContext, type BuildContext } from './build_context';
 import { pages } from './page_table';
 import type { TabRouteName } from './route_names';
 import { LumoraTheme } from '../lumora_theme';
@@ -43,7 +43,22 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
     setSlot(openSlot(tab, slot.id + 1, context.scope));
   };
   const { scope, id: slotId } = slot;
-  const tabContext = useMemo(() => ({ ...context, scope }), [context, scope]);
+  // The page's context with the tab's scope; its state is read through, not copied.
+  const tabContext = useMemo<BuildContext>(
+    () => ({
+      navigator: context.navigator,
+      entryKey: context.entryKey,
+      scope,
+      watch: context.watch,
+      get isCurrent() {
+        return context.isCurrent;
+      },
+      get isTopPage() {
+        return context.isTopPage;
+      },
+    }),
+    [context, scope],
+  );
 
   const theme = LumoraTheme.of();
   const index = tabMap.findIndex((t) => t.key === slot.tab);

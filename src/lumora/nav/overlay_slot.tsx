@@ -30,9 +30,9 @@ function SheetBody({ entry }: { entry: StackEntry }) {
 /** Dialog and sheet content draws its own surface; the frame adds none. */
 const transparentPaper = { background: 'transparent', boxShadow: 'none' } as const;
 
-export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boolean; visible: boolean }) {
-  const { stack, entry, isCurrent, visible } = props;
-  const context = useEntryContext(stack, entry, isCurrent, false);
+export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visible: boolean }) {
+  const { stack, entry, visible } = props;
+  const context = useEntryContext(stack, entry);
   const dismissible = entry.options?.barrierDismissible !== false;
   const close = () => stack.pop(entry);
   // Named by the opener's label, else by the heading inside (see useOverlayName).

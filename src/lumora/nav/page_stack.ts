@@ -81,6 +81,11 @@ export class PageStack {
     return this.entries[this.entries.length - 1];
   }
 
+  /** The highest page entry (overlays may lie above it). */
+  get topPage(): StackEntry | undefined {
+    return this.entries.findLast((e) => e.kind === 'page');
+  }
+
   /** Starts a new generation: a one-page stack at the launch location. */
   start(history: HistoryBinding | null, location: { pathname: string; search: string }): void {
     this.history = history;

@@ -11,7 +11,7 @@ import { SnackBarView } from '../snack_bar';
 export const NavBarPageChunk = lazyPage<{ initialTab: TabRouteName }>('NavBarPage', () => import('./nav_bar_page').then((m) => m.NavBarPage));
 
 // Dialogs and sheets load with the pages, not before the first paint.
-export const OverlaySlot = lazyPage<{ stack: PageStack; entry: StackEntry; isCurrent: boolean; visible: boolean }>('OverlaySlot', () =>
+export const OverlaySlot = lazyPage<{ stack: PageStack; entry: StackEntry; visible: boolean }>('OverlaySlot', () =>
   import('./overlay_slot').then((m) => m.OverlaySlot),
 );
 

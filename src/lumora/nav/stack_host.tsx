@@ -6,9 +6,9 @@ import { useEntryContext } from './entry_context';
 import { OverlaySlot } from './shell_chunks';
 import { durations } from '../style/tokens';
 
-function PageSlot(props: { stack: PageStack; entry: StackEntry; isCurrent: boolean; isTopPage: boolean; animate: boolean }) {
-  const { stack, entry, isCurrent, isTopPage } = props;
-  const context = useEntryContext(stack, entry, isCurrent, isTopPage);
+function PageSlot(props: { stack: PageStack; entry: StackEntry; isTopPage: boolean; animate: boolean }) {
+  const { stack, entry, isTopPage } = props;
+  const context = useEntryContext(stack, entry);
   const [entering, setEntering] = useState(props.animate);
   // The page is built once per entry: its element tree, and so its state, lives as long as the entry.
   const [content] = useState<ReactNode>(() => (entry.route ? entry.route.pageBuilder(context, entry.state) : stack.router.errorBuilder(context, entry.state)));
@@ -70,25 +70,17 @@ export function StackHost({ stack }: { stack: PageStack }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
   const pageEntries = entries.filter((e) => e.kind === 'page');
   const topPage = pageEntries[pageEntries.length - 1];
-  const top = entries[entries.length - 1];
   // The launch page shows at once; only pages pushed later move in.
   const [firstKey] = useState(() => pageEntries[0]?.key);
 
   return (
     <>
       {pageEntries.map((e) => (
-        <PageSlot
-          key={e.key}
-          stack={stack}
-          entry={e}
-          isCurrent={e === top}
-          isTopPage={e === topPage}
-          animate={e === topPage && pageEntries.length > 1 && e.key !== firstKey}
-        />
+        <PageSlot key={e.key} stack={stack} entry={e} isTopPage={e === topPage} animate={e === topPage && pageEntries.length > 1 && e.key !== firstKey} />
       ))}
       {entries.map((e, i) =>
         e.kind === 'page' || e.kind === 'popup' ? null : (
-          <OverlaySlot key={e.key} stack={stack} entry={e} isCurrent={e === top} visible={!entries.slice(i + 1).some((above) => above.kind === 'page')} />
+          <OverlaySlot key={e.key} stack={stack} entry={e} visible={!entries.slice(i + 1).some((above) => above.kind === 'page')} />
         ),
       )}
     </>
