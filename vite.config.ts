@@ -17,6 +17,8 @@ export default defineConfig(({ command }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
+    // The page tests drive whole pages through many taps; on a busy CI machine a few take several seconds.
+    testTimeout: 20_000,
     css: false,
     // CI collects the counts of every run from these reports.
     reporters: process.env.CI_REPORT_DIR ? ['default', ['json', { outputFile: `${process.env.CI_REPORT_DIR}/unit.json` }]] : ['default'],
