@@ -384,7 +384,9 @@ export function LMCarousel({ options, controller, items, height, style, testId }
     >
       {count > 0 && (
         <Swiper
-          style={{ width: '100%', height: '100%' }}
+          // Whole pixels: Swiper measures itself in whole pixels, and a box of 201.375 (16:9 of 358) read as
+          // 201 looks resized to its observer on every mount, which lays every slide out a second time.
+          style={{ width: 'round(down, 100%, 1px)', height: 'round(down, 100%, 1px)' }}
           loop={options.enableInfiniteScroll}
           initialSlide={options.initialPage}
           slidesPerView={1 / options.viewportFraction}
