@@ -10,6 +10,7 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { initialFiles } from './initial_chunks.mjs';
 
 // ----- options -----
 const args = process.argv.slice(2);
@@ -95,17 +96,7 @@ function line(label, app, reference, unit) {
 
 // ----- sizes, from the build -----
 function sizes() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\/([^"]+\.css)"/g)].map((m) => m[1]);
-  const seen = new Set();
-  const visit = (file) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    const code = readFileSync(join(dist, file), 'utf8');
-    for (const m of code.matchAll(/(?:^|[;\n])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(join('assets', m[1]));
-  };
-  entries.forEach(visit);
+  const { js, css } = initialFiles(dist);
   const gz = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0) / 1024;
   const assets = readdirSync(join(dist, 'assets'));
   const fontBytes = (ext) => assets.filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + statSync(join(dist, 'assets', f)).size, 0) / 1024;
@@ -113,7 +104,7 @@ function sizes() {
   const refJs = gzipSync(Buffer.from(referenceJs), { level: 9 }).length / 1024;
   const refHtml = gzipSync(Buffer.from(referenceHtml), { level: 9 }).length / 1024;
   console.log('\n## sizes (KB, from the build)');
-  line(`initial JS gzip (${seen.size} files)`, [gz([...seen])], [refJs], 'KB');
+  line(`initial JS gzip (${js.length} files)`, [gz(js)], [refJs], 'KB');
   line('initial CSS gzip', [gz(css)], [refHtml], 'KB');
   line(`all JS gzip (${allJs.length} chunks)`, [gz(allJs.map((f) => join('assets', f)))], null, 'KB');
   line('fonts woff2 raw', [fontBytes('.woff2')], null, 'KB');

@@ -4,20 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { initialFiles } from './initial_chunks.mjs';
 
 const dist = process.argv[2] ?? 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
-
-const seen = new Set();
-const visit = (file) => {
-  if (seen.has(file)) return;
-  seen.add(file);
-  const code = readFileSync(join(dist, file), 'utf8');
-  // Static imports only; dynamic import() chunks load later.
-  for (const m of code.matchAll(/(?:^|[;\n])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(join('assets', m[1]));
-};
-entries.forEach(visit);
+const seen = initialFiles(dist).js;
 
 let raw = 0;
 let gz = 0;
@@ -27,4 +17,4 @@ for (const file of seen) {
   gz += gzipSync(buf, { level: 9 }).length;
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`initial JavaScript: ${seen.size} file(s), ${kb(raw)} raw, ${kb(gz)} gzip`);
+console.log(`initial JavaScript: ${seen.length} file(s), ${kb(raw)} raw, ${kb(gz)} gzip`);

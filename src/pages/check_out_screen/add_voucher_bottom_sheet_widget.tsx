@@ -10,7 +10,7 @@ import { radius, space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/tap_area';
 import { AddVoucherBottomSheetModel } from './add_voucher_bottom_sheet_model';
 import { voucherTexts, vouchers, type Voucher } from './check_out_screen_data';
-import { SheetBody } from './sheet_body';
+import { SheetBody } from '../../lumora/catalog/sheet_body';
 
 /** The vouchers on offer; nothing here can be chosen, and closing hands nothing back. */
 export function AddVoucherBottomSheetWidget() {

@@ -10,7 +10,7 @@ import { readex } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
 import { offlinePayments, onlinePayments, paymentTexts } from './check_out_screen_data';
 import { PaymentMethodDailougModel } from './payment_method_dailoug_model';
-import { SheetBody } from './sheet_body';
+import { SheetBody } from '../../lumora/catalog/sheet_body';
 
 /** Width of each offline tile: two side by side in the screen width less 45, never below zero. */
 export function offlineTileWidth(screenWidth: number): number {

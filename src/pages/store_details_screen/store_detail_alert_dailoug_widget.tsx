@@ -6,6 +6,7 @@ import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { CollapsiblePanel } from './collapsible_panel';
 import { StoreDetailAlertDailougModel } from './store_detail_alert_dailoug_model';
+import { SheetBody } from '../../lumora/catalog/sheet_body';
 
 const panels = [
   { title: 'Groceries', category: 'Dairy Products', count: '16' },
@@ -21,20 +22,7 @@ export function StoreDetailAlertDailougWidget() {
     expanded ? <FaGlyph icon={faMinus} size={18} width={18} color={theme.primary} /> : <Add sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />;
 
   return (
-    <div
-      data-testid="store-menu-sheet"
-      style={{
-        height: '100%',
-        background: theme.secondaryBackground,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0 8px' }}>
-        <div style={{ width: 80, height: 4, borderRadius: 2, background: theme.hintColor }} />
-      </div>
+    <SheetBody fill testId="store-menu-sheet">
       <div style={{ padding: '0 16px 16px' }}>
         {panels.map((panel, i) => (
           <CollapsiblePanel key={panel.title} controller={controllers[i]} title={panel.title} icon={icon} testId={`sheet-panel-${i + 1}`}>
@@ -45,6 +33,6 @@ export function StoreDetailAlertDailougWidget() {
           </CollapsiblePanel>
         ))}
       </div>
-    </div>
+    </SheetBody>
   );
 }

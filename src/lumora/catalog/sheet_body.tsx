@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { LumoraTheme } from '../../lumora/lumora_theme';
-import { radius } from '../../lumora/style/tokens';
+import { LumoraTheme } from '../lumora_theme';
+import { radius } from '../style/tokens';
 
 /**
- * The white body of checkout's two sheets: top corners of radius 15, the drag
+ * The white body of a modal sheet: top corners of radius 15, the drag
  * handle (it only shows; the sheets cannot be dragged), 400 high unless the
  * sheet's box sets the height; what does not fit scrolls.
  */
