@@ -1,5 +1,4 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
-import { ListDivideExt } from '../../lumora/lumora_util';
 
 export interface CardColumnProps {
   children: readonly ReactNode[];
@@ -16,18 +15,18 @@ export interface CardColumnProps {
   testId?: string;
 }
 
-/** A column of item cards or store tiles, the gaps between them put in by `ListDivideExt`. */
+/** A column of item cards or store tiles with a gap box between neighbours. */
 export function CardColumn({ children, gap, gapAtStart, overflow, padding, testId }: CardColumnProps) {
-  let rows: ReactNode[] = [...children];
-  if (gap !== undefined) {
-    const spacer = <div style={{ height: gap, flex: 'none' }} />;
-    rows = ListDivideExt.divide(rows, spacer);
-    if (gapAtStart) rows = ListDivideExt.addToStart(rows, spacer);
-  }
+  // The cards keep their own keys; each gap box gets one from its place.
+  const cards = Children.toArray(children);
+  const rows =
+    gap === undefined
+      ? cards
+      : cards.flatMap((card, i) => (i > 0 || gapAtStart ? [<div key={`gap-${i}`} style={{ height: gap, flex: 'none' }} />, card] : [card]));
   const fill: CSSProperties = overflow ? { flex: '1 1 auto', minHeight: 0, ...(overflow === 'scroll' ? { overflowY: 'auto' } : { overflow: 'hidden' }) } : {};
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', padding, ...fill }}>
-      {Children.toArray(rows)}
+      {rows}
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import { faMinus, faPlus } from '@fortawesome/free-solid-svg-icons';
-import { Children } from 'react';
+import { Fragment } from 'react';
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/lm_text';
-import { ListDivideExt } from '../../lumora/lumora_util';
 import { showSnackBar } from '../../lumora/snack_bar';
 import type { FormFieldController } from '../../lumora/form_field_controller';
 import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radio_button';
@@ -70,14 +69,12 @@ export function ItemDetailsScreenWidget() {
         <div style={{ height: 1, background: theme.secondaryText, margin: '12px 0' }} />
 
         <Column>
-          {Children.toArray(
-            ListDivideExt.divide(
-              itemDetails.packSizes.map((pack, i) => (
-                <PackSizeBox pack={pack} controller={radioControllers[i]} onChanged={() => setState()} testId={`pack-size-${i + 1}`} />
-              )),
-              <Spacer size={space.m} />,
-            ),
-          )}
+          {itemDetails.packSizes.map((pack, i) => (
+            <Fragment key={i}>
+              {i > 0 && <Spacer size={space.m} />}
+              <PackSizeBox pack={pack} controller={radioControllers[i]} onChanged={() => setState()} testId={`pack-size-${i + 1}`} />
+            </Fragment>
+          ))}
         </Column>
 
         <Row justify="space-between" style={{ marginTop: space.page }}>

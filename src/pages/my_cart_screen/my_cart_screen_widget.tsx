@@ -1,4 +1,4 @@
-import { Children } from 'react';
+import { Fragment } from 'react';
 import Add from '@mui/icons-material/Add';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
@@ -7,7 +7,6 @@ import { StarsRow } from '../../lumora/catalog/rating_row';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { ListDivideExt } from '../../lumora/lumora_util';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
@@ -27,19 +26,18 @@ export function MyCartScreenWidget() {
   const nav = useNavigator();
   const theme = LumoraTheme.of();
 
-  const lines = cartLines.map((line, i) => <CartLineCard key={`line-${i}`} line={line} />);
-
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title={cartTexts.title} />}>
       <div data-testid="cart-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {/* The last row scrolls clear of the button laid over the bottom. */}
         <Column style={{ padding: `${space.m}px ${space.page}px ${BUTTON_BAND + space.m}px` }}>
-          {Children.toArray(
-            ListDivideExt.addToEnd(
-              ListDivideExt.addToStart(ListDivideExt.divide(lines, <Spacer size={space.m} />), <Spacer size={space.xs} />),
-              <Spacer size={space.m} />,
-            ),
-          )}
+          {cartLines.map((line, i) => (
+            <Fragment key={`line-${i}`}>
+              <Spacer size={i === 0 ? space.xs : space.m} />
+              <CartLineCard line={line} />
+            </Fragment>
+          ))}
+          <Spacer size={space.m} />
           <div role="presentation" style={{ height: 1, background: theme.alternate }} />
 
           <TapArea onTap={() => nav.pushNamed('StoreDetailsScreen')} style={{ alignSelf: 'flex-start', padding: `${space.ml}px 0` }}>
