@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { LumoraTheme, TextStyleHelper, argb, type LMTextStyle } from './lumora_theme';
 
 describe('theme', () => {
-  it('makes a new object at each read, with equal colours', () => {
+  it('is one object at every read, with one typography and steady colours', () => {
     const a = LumoraTheme.of();
-    const b = LumoraTheme.of();
-    expect(a).not.toBe(b);
-    expect([a.primary, a.primaryBackground, a.accent1]).toEqual([b.primary, b.primaryBackground, b.accent1]);
+    const b = LumoraTheme.of({});
+    expect(b).toBe(a);
+    expect(b.typography).toBe(a.typography);
+    expect([a.primary, a.primaryBackground, a.accent1]).toEqual(['#006837', '#f1f4f8', 'rgba(75, 57, 239, 0.298)']);
   });
 
   it.each([

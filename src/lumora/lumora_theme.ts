@@ -88,9 +88,12 @@ export abstract class Typography {
 }
 
 export abstract class LumoraTheme {
-  /** A fresh theme object; the argument is accepted for symmetry with page code and ignored. */
+  /**
+   * The app's theme, one object for the app's life: pages read it in every render, so it is
+   * made once. The argument is accepted for symmetry with page code and ignored.
+   */
   static of(_context?: unknown): LumoraTheme {
-    return new LightModeTheme();
+    return (lightTheme ??= new LightModeTheme());
   }
 
   abstract get primary(): string;
@@ -107,8 +110,10 @@ export abstract class LumoraTheme {
   abstract get hintColor(): string;
   abstract get cardcolor(): string;
 
+  private typographyOnce?: Typography;
+
   get typography(): Typography {
-    return new ThemeTypography(this);
+    return (this.typographyOnce ??= new ThemeTypography(this));
   }
   get displaySmall(): LMTextStyle {
     return this.typography.displaySmall;
@@ -154,6 +159,8 @@ export const lightPalette = {
 } as const;
 
 export type PaletteName = keyof typeof lightPalette;
+
+let lightTheme: LumoraTheme | undefined;
 
 export class LightModeTheme extends LumoraTheme {
   private readonly cache: Partial<Record<PaletteName, string>> = {};
