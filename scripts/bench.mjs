@@ -2,14 +2,16 @@
 // much memory a deep stack holds, each figure beside a static reference page
 // measured in the same run, unthrottled and with the CPU slowed four times.
 //
-// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4325] [--only splash,push,...]
+// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4325] [--only splash,push,...,lighthouse]
 // Builds into --dist when it holds no build yet; serves it on --port itself.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { initialFiles } from './initial_chunks.mjs';
 
 // ----- options -----
@@ -59,9 +61,10 @@ const types = {
 };
 const server = createServer((req, res) => {
   const path = (req.url ?? '/').split('?')[0];
-  if (path === '/__bench/splash.html') return send(res, 200, 'text/html', splashHtml);
-  if (path === '/__bench/reference.html') return send(res, 200, 'text/html', referenceHtml);
-  if (path === '/__bench/reference.js') return send(res, 200, 'text/javascript', referenceJs);
+  const accept = String(req.headers['accept-encoding'] ?? '');
+  if (path === '/__bench/splash.html') return send(res, 'text/html', splashHtml, accept, path);
+  if (path === '/__bench/reference.html') return send(res, 'text/html', referenceHtml, accept, path);
+  if (path === '/__bench/reference.js') return send(res, 'text/javascript', referenceJs, accept, path);
   let file = null;
   try {
     const candidate = normalize(join(dist, decodeURIComponent(path)));
@@ -70,11 +73,32 @@ const server = createServer((req, res) => {
     file = null;
   }
   if (!file) file = join(dist, 'index.html');
-  send(res, 200, types[extname(file)] ?? 'application/octet-stream', readFileSync(file));
+  send(res, types[extname(file)] ?? 'application/octet-stream', readFileSync(file), accept, file);
 });
-function send(res, status, type, body) {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-cache' });
+// Text files go out compressed, as a real host sends them: brotli when the browser takes it, else gzip.
+// Each is compressed once and kept, so serving costs no time in a figure.
+const compressible = new Set(['text/html', 'text/javascript', 'text/css', 'image/svg+xml', 'application/json']);
+const compressed = new Map();
+function send(res, type, body, accept, key) {
+  const headers = { 'content-type': type, 'cache-control': 'no-cache' };
+  const encoding = !compressible.has(type) ? null : /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : null;
+  if (encoding) {
+    let packed = compressed.get(`${encoding} ${key}`);
+    if (!packed) {
+      packed = encoding === 'br' ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(body, { level: 9 });
+      compressed.set(`${encoding} ${key}`, packed);
+    }
+    Object.assign(headers, { 'content-encoding': encoding, vary: 'accept-encoding' });
+    body = packed;
+  }
+  res.writeHead(200, headers);
   res.end(body);
+}
+// Compress the build's text files before the first figure.
+for (const file of readdirSync(dist, { recursive: true }).map((f) => join(dist, String(f)))) {
+  const type = types[extname(file)];
+  if (!compressible.has(type) || !statSync(file).isFile()) continue;
+  for (const accept of ['br', 'gzip']) send({ writeHead() {}, end() {} }, type, readFileSync(file), accept, file);
 }
 await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
 const origin = `http://127.0.0.1:${port}`;
@@ -402,6 +426,47 @@ async function heap() {
   console.log(`${'heap after popping vs after one round'.padEnd(44)} ${fmt(back, '%')}`);
 }
 
+// ----- Lighthouse, mobile (its own simulated slow 4G and 4× CPU), on the compressed files -----
+// Its own Chromium, the system's, launched with the flags the browser tests use (and, like Playwright,
+// without the sandbox, which refuses to start as root): nothing is fetched and no browser is downloaded.
+async function lighthouseRuns() {
+  const chrome = await chromeLauncher.launch({
+    chromePath: browserPath,
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    for (const url of ['/', '/groceryHomeScreen']) {
+      const score = [];
+      const lcp = [];
+      const tbt = [];
+      const fcp = [];
+      for (let i = 0; i < runs; i++) {
+        const result = await lighthouse(`${origin}${url}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+        const { categories, audits } = result.lhr;
+        score.push(categories.performance.score * 100);
+        lcp.push(audits['largest-contentful-paint'].numericValue);
+        tbt.push(audits['total-blocking-time'].numericValue);
+        fcp.push(audits['first-contentful-paint'].numericValue);
+      }
+      line(`Lighthouse ${url} score`, score, null, '');
+      line(`Lighthouse ${url} LCP, simulated`, lcp, null, 'ms');
+      line(`Lighthouse ${url} TBT, simulated`, tbt, null, 'ms');
+      line(`Lighthouse ${url} FCP, simulated`, fcp, null, 'ms');
+    }
+  } finally {
+    chrome.kill();
+  }
+}
+
 try {
   console.log(`# Orvanta bench: ${runs} runs per figure, ${dist} served at ${origin}, Chromium ${browser.version()}, 390×844`);
   if (wanted('size')) sizes();
@@ -415,6 +480,10 @@ try {
   if (wanted('heap')) {
     console.log('\n## memory (unthrottled)');
     await heap();
+  }
+  if (wanted('lighthouse')) {
+    console.log('\n## Lighthouse mobile (simulated slow 4G, 4× CPU), files compressed');
+    await lighthouseRuns();
   }
 } finally {
   await browser.close();
