@@ -379,8 +379,9 @@ export class MapEngine {
     if (!g.moved && Math.hypot(at.x - g.start.x, at.y - g.start.y) < TAP_SLOP && !g.multi) return;
     if (!g.moved) {
       g.moved = true;
-      // The slop is not lost: the map catches up with the finger.
-      this.panBy(at.x - g.start.x - (at.x - previous.x), at.y - g.start.y - (at.y - previous.y));
+      // The slop is not lost: the map catches up with the finger. Only a lone finger has slop; with two
+      // the start point is the first finger's, and this move may be the other's.
+      if (!g.multi) this.panBy(at.x - g.start.x - (at.x - previous.x), at.y - g.start.y - (at.y - previous.y));
     }
     if (this.pointers.size >= 2 && this.pinch) {
       const before = this.pinch;

@@ -33,6 +33,9 @@ export const radius = {
 /** Widest the app column gets on a large screen; phones use their full width. */
 export const frameWidth = 480;
 
+/** The width a picker dialog (clock, calendar) is laid out for; on a narrower phone it takes what fits. */
+export const pickerWidth = 320;
+
 /** Common heights of bars and rows. */
 export const heights = {
   appBar: 56,

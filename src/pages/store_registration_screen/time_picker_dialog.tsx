@@ -1,6 +1,7 @@
 import Paper from '@mui/material/Paper';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { useNavigator } from '../../lumora/nav/build_context';
+import { pickerWidth, px, space } from '../../lumora/style/tokens';
 
 /**
  * The time picker's dialog body: opens at `initialTime`; "OK" closes the
@@ -9,14 +10,16 @@ import { useNavigator } from '../../lumora/nav/build_context';
 export function TimePickerDialog({ initialTime }: { initialTime: Date }) {
   const nav = useNavigator();
   return (
-    <Paper elevation={24} sx={{ borderRadius: '4px', overflow: 'hidden', maxWidth: 'calc(100% - 32px)', mx: 'auto' }}>
+    <Paper elevation={24} sx={{ borderRadius: '4px', overflow: 'hidden', width: pickerWidth, maxWidth: `calc(100% - ${px(2 * space.page)})`, mx: 'auto' }}>
       <StaticTimePicker
         defaultValue={initialTime}
         displayStaticWrapperAs="mobile"
         ampm
         onAccept={(value) => nav.pop(value ?? undefined)}
         onCancel={() => nav.pop()}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        // The picker is laid out for its own fixed width; on a narrower phone it takes the width the dialog
+        // has, so "OK" and the view arrows stay on screen.
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, layout: { sx: { minWidth: 0, '& .MuiTimeClock-root': { width: '100%' } } } }}
       />
     </Paper>
   );

@@ -1,0 +1,94 @@
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { top } from './support/app';
+
+const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
+
+/**
+ * True when the whole of `target` can be seen and tapped: its box is on the
+ * screen and the middle of each of its edges (just inside; corners may be
+ * rounded) hits it, so no clipping parent or other element hides a side.
+ */
+async function fullyShown(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) return false;
+    const midX = (r.left + r.right) / 2;
+    const midY = (r.top + r.bottom) / 2;
+    const edges = [
+      [r.left + 2, midY],
+      [r.right - 2, midY],
+      [midX, r.top + 2],
+      [midX, r.bottom - 2],
+    ];
+    return edges.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    });
+  });
+}
+
+test.describe('time picker on any phone width', () => {
+  test.use({ timezoneId: 'UTC' });
+  const picker = (page: Page) => page.getByRole('dialog', { name: 'Select time' });
+
+  for (const size of [
+    { width: 320, height: 640 },
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${size.width}×${size.height} "OK", "Cancel" and the next-view arrow show whole, and "OK" sets the time`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.clock.setFixedTime(new Date('2026-12-21T09:30:00Z'));
+      await page.goto('/storeRegistrationScreen');
+      await top(page)
+        .getByRole('button', { name: /^Pick time/ })
+        .click();
+      await expect(picker(page)).toBeVisible();
+      for (const name of ['OK', 'Cancel', 'Open next view']) {
+        const control = picker(page).getByRole('button', { name, exact: true });
+        await expect.poll(() => fullyShown(control), `${name} shows whole`).toBe(true);
+      }
+      await picker(page).getByRole('button', { name: 'OK' }).click();
+      await expect(picker(page)).toHaveCount(0);
+      await expect(top(page).getByTestId('store-time')).toHaveText('09:30 AM');
+    });
+  }
+});
+
+test.describe('map pinch', () => {
+  const START = { lat: 13.106061, lng: -59.613158 };
+  /** Degrees of longitude per screen pixel at zoom 14. */
+  const DEG_PER_PX_Z14 = 360 / (256 * 2 ** 14);
+
+  // The browser reports a move only for the fingers that moved, so a step in
+  // which one finger leads gives that finger's move first.
+  for (const leader of ['first', 'second'] as const) {
+    test(`two fingers spreading about the centre zoom about it when the ${leader} finger moves first`, async ({ page }) => {
+      await page.goto(`${harness}/?control=map`);
+      await expect(page.getByTestId('idle-count')).toHaveText('1');
+      const box = (await page.getByTestId('map').boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      const finger = (id: number, gap: number) => ({ id, x: at.x + (id === 1 ? -gap / 2 : gap / 2), y: at.y });
+      const lead = leader === 'first' ? 1 : 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger(1, 100), finger(2, 100)] });
+      for (let i = 1; i <= 6; i++) {
+        const before = 100 + 20 * (i - 1);
+        const after = 100 + 20 * i;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: lead === 1 ? [finger(1, after), finger(2, before)] : [finger(1, before), finger(2, after)],
+        });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(1, after), finger(2, after)] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+      await expect(page.getByTestId('idle-count')).toHaveText('2');
+      expect(Number(await page.getByTestId('idle-zoom').textContent())).toBeGreaterThan(14.5);
+      const [lat, lng] = (await page.getByTestId('idle-centre').textContent())!.split(',').map(Number);
+      // The midpoint never moved, so neither does the centre (within a pixel).
+      expect(Math.abs(lng - START.lng)).toBeLessThan(DEG_PER_PX_Z14);
+      expect(Math.abs(lat - START.lat)).toBeLessThan(DEG_PER_PX_Z14);
+    });
+  }
+});
