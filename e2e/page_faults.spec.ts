@@ -92,3 +92,51 @@ test.describe('map pinch', () => {
     });
   }
 });
+
+test.describe('two-tab bars keep their height', () => {
+  const pages = [
+    { route: '/myOrderScreen', tabs: ['Running', 'History'] },
+    { route: '/favouriteScreen', tabs: ['Item', 'Stores'] },
+    { route: '/rateReviewScreen', tabs: ['Item', 'Delivery Man'] },
+  ];
+  const sizes = [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+    { width: 320, height: 568 },
+    { width: 390, height: 568 },
+    { width: 844, height: 390 },
+  ];
+
+  /** The bar's height, and how far each label's text stands above the indicator. */
+  const measure = (page: Page) =>
+    top(page)
+      .getByRole('tablist')
+      .evaluate((list) => {
+        const bar = list.closest('.MuiTabs-root')!.getBoundingClientRect();
+        const indicator = list.parentElement!.querySelector('.MuiTabs-indicator')!.getBoundingClientRect();
+        const clearances = [...list.querySelectorAll('[role="tab"]')].map((tab) => {
+          const range = document.createRange();
+          range.selectNodeContents(tab);
+          return indicator.top - range.getBoundingClientRect().bottom;
+        });
+        return { height: bar.height, clearances };
+      });
+
+  for (const { route, tabs } of pages) {
+    test(`${route}: the bar is as high as at 390×844 and its labels stand clear of the indicator at every phone size`, async ({ page }) => {
+      await page.goto(route);
+      await expect(top(page).getByRole('tab', { name: tabs[0] })).toBeVisible();
+      const usual = await measure(page);
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        for (const name of tabs) {
+          await top(page).getByRole('tab', { name }).click();
+          const now = await measure(page);
+          const at = `${name} chosen at ${size.width}×${size.height}`;
+          expect(now.height, `${at}: the bar's height`).toBeCloseTo(usual.height, 0);
+          now.clearances.forEach((clearance, i) => expect(clearance, `${at}: label ${i} above the indicator`).toBeGreaterThan(0));
+        }
+      }
+    });
+  }
+});

@@ -29,7 +29,8 @@ export function LMTabBar(props: {
       variant="fullWidth"
       centered={false}
       slotProps={{ indicator: { style: { background: theme.primary } } }}
-      sx={{ minHeight: 0, p: '4px' }}
+      // The page's column shrinks the tab view below it, never the bar.
+      sx={{ minHeight: 0, p: '4px', flexShrink: 0 }}
     >
       {props.labels.map((label, i) => (
         <Tab
