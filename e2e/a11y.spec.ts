@@ -5,7 +5,8 @@ import { openRoute, routesToCheck, shows, top } from './support/app';
 // axe over every route of the table and over the dialogs, sheets and menus
 // the pages open. Critical and serious findings fail the test; colour
 // contrast is reported only (the palette's pairs are listed in
-// docs/accessibility.md). Every finding is printed: rule, impact, count.
+// docs/accessibility.md). Every finding is printed: rule, impact, count,
+// the failing ones apart from those only reported, which are not failures.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const REPORTED_ONLY = new Set(['color-contrast']);
 const AXE_SOURCE = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
@@ -48,13 +49,21 @@ function tally(items: string[]): string {
   return [...counts].map(([item, n]) => (n > 1 ? `${item} x${n}` : item)).join(', ');
 }
 
+const fails = (f: Finding) => (f.impact === 'critical' || f.impact === 'serious') && !REPORTED_ONLY.has(f.id);
+
 /** Prints the findings and fails on the critical and serious ones that are not reported only. */
 async function expectNoSeriousFindings(page: Page, where: string) {
   const findings = await axeFindings(page);
-  const summary = findings.map((f) => `${f.id} (${f.impact}) x${f.nodes.length}${f.pairs.length ? ` [${tally(f.pairs)}]` : ''}`).join(', ');
-  console.log(`axe ${where}: ${summary || 'none'}`);
-  test.info().annotations.push({ type: `axe ${where}`, description: summary || 'none' });
-  const failing = findings.filter((f) => (f.impact === 'critical' || f.impact === 'serious') && !REPORTED_ONLY.has(f.id));
+  const line = (list: Finding[]) => list.map((f) => `${f.id} (${f.impact}) x${f.nodes.length}${f.pairs.length ? ` [${tally(f.pairs)}]` : ''}`).join(', ');
+  const failing = findings.filter(fails);
+  const reported = findings.filter((f) => !fails(f));
+  // A reader of the log tells at a glance what failed from what is only reported.
+  const summary = [
+    failing.length > 0 ? `FAILING ${line(failing)}` : 'no failing finding',
+    ...(reported.length > 0 ? [`reported only, not failures: ${line(reported)}`] : []),
+  ].join('; ');
+  console.log(`axe ${where}: ${summary}`);
+  test.info().annotations.push({ type: `axe ${where}`, description: summary });
   expect(
     failing.map((f) => `${f.id} (${f.impact}): ${f.nodes.slice(0, 5).join(' | ')}`),
     `serious findings on ${where}`,

@@ -1,16 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
+import { dialog, sheet, snack, top } from './support/app';
+import { pausedClock } from './support/clock';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-const dialog = (page: Page) => page.locator('[data-overlay="dialog"]');
-const sheet = (page: Page) => page.locator('[data-overlay="sheet"]');
-const snack = (page: Page) => page.getByTestId('snack-bar');
 const tile = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-
-async function pausedClock(page: Page) {
-  const t0 = new Date('2026-12-26T09:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0 + 1_000);
-}
 
 /** Opens `route` on top of the saved addresses, so Back has a page to return to. */
 async function openOver(page: Page, from: string, button: () => Promise<void>, route: RegExp) {
@@ -249,7 +241,7 @@ test.describe('refer and earn', () => {
       const code = (await top(page).getByTestId('referral-code').textContent())!;
       expect(code).toMatch(/^[A-Z0-9]{10}$/);
       await page.evaluate(() => navigator.clipboard.writeText('before'));
-      await pausedClock(page);
+      await pausedClock(page, '2026-12-26T09:00:00Z');
 
       await top(page).getByRole('button', { name: 'Copy' }).click();
       await expect(snack(page)).toHaveText('Referral Code Copied');
@@ -274,7 +266,7 @@ test.describe('refer and earn', () => {
     await page.goto('/referEarnScreen');
     // The page is up before the clock stops, or its entry would wait on the stopped clock.
     await expect(top(page).getByRole('button', { name: 'Copy' })).toBeVisible();
-    await pausedClock(page);
+    await pausedClock(page, '2026-12-26T09:00:00Z');
     await top(page).getByRole('button', { name: 'Copy' }).click();
     await expect(snack(page)).toHaveText('Referral code could not be copied');
     await expect(page.getByText('Referral Code Copied')).toHaveCount(0);

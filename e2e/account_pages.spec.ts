@@ -1,18 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
+import { snack, top } from './support/app';
+import { pausedAfter, transitionsDone } from './support/clock';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-const snack = (page: Page) => page.getByTestId('snack-bar');
 const tabButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const bonusCards = (page: Page) => top(page).getByTestId('bonus-cards');
 
 /** Fakes the page's clock from the start; once `open` has the page up, stops it a second on. */
-async function withPausedClock(page: Page, open: () => Promise<void>) {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
-  await open();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
-}
-
 async function openWalletFromMenu(page: Page) {
   await top(page).getByRole('button', { name: 'My Wallet' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'WalletScreen');
@@ -20,7 +13,7 @@ async function openWalletFromMenu(page: Page) {
 }
 
 test('wallet: the bonus cards open on the second, move on every 4.8 s round the loop, and a new visit opens on the second again', async ({ page }) => {
-  await withPausedClock(page, async () => {
+  await pausedAfter(page, async () => {
     await page.goto('/menuScreen');
     await openWalletFromMenu(page);
   });
@@ -29,7 +22,7 @@ test('wallet: the bonus cards open on the second, move on every 4.8 s round the 
     await page.clock.runFor(4_800);
     await expect(bonusCards(page)).toHaveAttribute('data-current', next);
     // The move itself runs on real time: let it land before the next one.
-    await page.waitForTimeout(900);
+    await transitionsDone(bonusCards(page));
   }
   await page.clock.runFor(4_800);
   await expect(bonusCards(page)).toHaveAttribute('data-current', '2');
@@ -87,7 +80,7 @@ const repeated: Array<{ path: string; button: string; text: string; permissions?
 for (const r of repeated) {
   test(`${r.path}: three taps on "${r.button}" show "${r.text}" three times in a row`, async ({ page, context }) => {
     if (r.permissions) await context.grantPermissions(r.permissions);
-    await withPausedClock(page, async () => {
+    await pausedAfter(page, async () => {
       await page.goto(r.path);
       await expect(top(page).getByRole('button', { name: r.button, exact: true })).toBeVisible();
     });

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
+import { splash, top } from './support/app';
+import { pausedClock } from './support/clock';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-const splash = (page: Page) => page.getByTestId('splash');
 const bar = (page: Page) => top(page).getByRole('button', { name: 'Orders' });
 
 /** What an address must show once the app has started. */
@@ -40,12 +40,6 @@ const cases: Array<[label: string, address: string, shows: Shows]> = [
 ];
 
 /** A paused fake clock, so the splash ends only when the test says. */
-async function pausedClock(page: Page) {
-  const t0 = new Date('2026-12-21T09:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0 + 1_000);
-}
-
 test.describe('hostile addresses', () => {
   for (const [label, address, shows] of cases) {
     test(`${label}: ${address.length > 60 ? `${address.slice(0, 30)}…` : address}`, async ({ page, baseURL }) => {

@@ -1,6 +1,7 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
+import { top } from './support/app';
+import { pausedAfter, transitionsDone } from './support/clock';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 const banner = (page: Page) => top(page).getByTestId('banner-carousel');
 const love = (page: Page) => top(page).getByTestId('love-carousel');
 
@@ -16,18 +17,12 @@ async function shownImage(carousel: Locator): Promise<string | null> {
   });
 }
 
-/** Stops the page's clock a moment after its own now (it ran on real time until here). */
-async function pauseNow(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
-}
-
 /** Opens `path` with a fake clock, waits until the page is up, then stops the clock. */
 async function openPaused(page: Page, path: string) {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
-  await page.goto(path);
-  await expect(banner(page)).toBeVisible();
-  await pauseNow(page);
+  await pausedAfter(page, async () => {
+    await page.goto(path);
+    await expect(banner(page)).toBeVisible();
+  });
 }
 
 /** A press and lift on the banner: the auto-play timer starts anew at the lift. */
@@ -39,7 +34,7 @@ async function pressAndLift(page: Page) {
 }
 
 // The move itself is a CSS transition on real time; let it finish before the next tick.
-const settle = (page: Page) => page.waitForTimeout(1_000);
+const settle = (page: Page) => transitionsDone(top(page));
 
 test.describe('grocery banner', () => {
   test('opens on its second slide, banner_2.jpeg', async ({ page }) => {

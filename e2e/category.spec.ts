@@ -1,7 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
+import { chipSelected, top } from './support/app';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-const chipSelected = (page: Page, n: number) => top(page).getByTestId(`chip-${n}`).locator('[data-selected]');
 const selectedChips = (page: Page) => top(page).locator('[data-selected="true"]');
 
 test.beforeEach(async ({ page }) => {

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
+import { harness, top } from './support/app';
 
 const START = { lat: 13.106061, lng: -59.613158 };
 /** Degrees of longitude per screen pixel at zoom 14 (256-pixel world at zoom 0). */
@@ -65,10 +64,11 @@ test.describe('offline map', () => {
   });
 
   test('a plain tap is not a camera move', async ({ page }) => {
+    await page.clock.install();
     await openMap(page, 'map');
     const { cx, cy } = await mapBox(page);
     await page.mouse.click(cx, cy);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await expect(idleCount(page)).toHaveText('1');
   });
 
@@ -100,12 +100,13 @@ test.describe('offline map', () => {
   }
 
   test('with zoom gestures off, wheel and double tap leave the zoom, while the buttons still work', async ({ page }) => {
+    await page.clock.install();
     await openMap(page, 'map-no-zoom');
     const { cx, cy } = await mapBox(page);
     await page.mouse.move(cx, cy);
     await page.mouse.wheel(0, -300);
     await page.mouse.dblclick(cx, cy);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(idleCount(page)).toHaveText('1');
 
     await page.getByRole('button', { name: 'Zoom in' }).click();
@@ -113,6 +114,7 @@ test.describe('offline map', () => {
   });
 
   test('with interaction off, nothing reaches the map: not a drag, a wheel, a key or its zoom buttons', async ({ page }) => {
+    await page.clock.install();
     await openMap(page, 'map-locked');
     const { cx, cy } = await mapBox(page);
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
@@ -126,7 +128,7 @@ test.describe('offline map', () => {
     await pinch(page, { x: cx, y: cy }, 80, 240);
     await page.keyboard.press('Tab');
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
 
     await expect(idleCount(page)).toHaveText('1');
     await expect(idleZoom(page)).toHaveText('14.00');
@@ -148,8 +150,12 @@ test.describe('device-location layer', () => {
       geo.getCurrentPosition = (...args) => (report(), current(...args));
       geo.watchPosition = (...args) => (report(), watch(...args));
     });
+    await page.clock.install();
     await openMap(page, 'map-location');
-    await page.waitForTimeout(500);
+    // The layer asks the browser's permission state once, at mount: by the time a later
+    // question is answered, so is its; then any timer it might have set runs out.
+    await page.evaluate(() => navigator.permissions.query({ name: 'geolocation' }).then(() => undefined));
+    await page.clock.runFor(500);
     await expect(page.getByRole('button', { name: 'My location' })).toHaveCount(0);
     expect(asked).toBe(false);
   });
@@ -170,8 +176,6 @@ test.describe('device-location layer', () => {
 });
 
 test.describe('a control menu on a page', () => {
-  const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-
   test('Back closes the open menu and leaves the page; a pick leaves no entry behind', async ({ page }) => {
     await page.goto('/homeScreen');
     await top(page).getByTestId('module-tile').filter({ hasText: 'Grocery' }).click();

@@ -1,6 +1,5 @@
 import { test, expect } from '@playwright/test';
-
-const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
+import { harness } from './support/app';
 
 test.beforeEach(async ({ page }) => {
   await page.goto(`${harness}/?control=custom`);

@@ -1,6 +1,6 @@
 import { test, expect, type Page, type Locator } from '@playwright/test';
+import { top } from './support/app';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 const route = (page: Page) => top(page).getAttribute('data-route');
 
 async function expectTop(page: Page, name: string) {

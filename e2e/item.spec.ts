@@ -1,15 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
+import { snack, top } from './support/app';
+import { pausedClock, transitionsDone } from './support/clock';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-const snack = (page: Page) => page.getByTestId('snack-bar');
 const radio = (page: Page, option: string) => top(page).getByRole('radio', { name: option });
 const count = (page: Page) => top(page).getByTestId('quantity-count');
-
-async function pausedClock(page: Page) {
-  const t0 = new Date('2026-12-21T09:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0 + 1_000);
-}
 
 test.describe('Add To Cart', () => {
   test.beforeEach(async ({ page }) => {
@@ -121,7 +115,7 @@ test('pictures open on the second one, move on every 4.8 s, and hold still while
   await expect(pictures).toHaveAttribute('data-current', '0');
   await expect(pictures.locator('.swiper-slide-active img')).toHaveAttribute('src', '/assets/images/purple-grapes.jpg');
   // The 800 ms move itself is a CSS transition, which runs on real time.
-  await page.waitForTimeout(1_000);
+  await transitionsDone(pictures);
 
   await top(page).getByTestId('cart-icon').click();
   await expect(top(page)).toHaveAttribute('data-route', 'MyCartScreen');

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
+import { top } from './support/app';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
 
 test.describe('Favourite tab', () => {

@@ -1,7 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
+import { snack, top } from './support/app';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-const snack = (page: Page) => page.getByTestId('snack-bar');
 const menuTab = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 const deleteQuestion = 'Are You sure to delete your account?';
 

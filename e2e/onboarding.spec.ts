@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
+import { top } from './support/app';
+import { pausedClock } from './support/clock';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true });
 const dots = (page: Page) => top(page).getByRole('slider', { name: 'Pages' });
 const dot = (page: Page, n: number) => dots(page).getByTestId(`page-dot-${n}`);
@@ -28,12 +29,6 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 }
 
 /** A paused fake clock, started once the page is up. */
-async function pausedClock(page: Page) {
-  const t0 = new Date('2026-12-21T09:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0 + 1_000);
-}
-
 test.describe('intro pages', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/startpage1');

@@ -1,8 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
+import { dialog, top } from './support/app';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 const bar = (page: Page) => top(page).locator('.MuiBottomNavigation-root');
-const dialog = (page: Page) => page.locator('[data-overlay="dialog"]');
 const reasons = (page: Page) => dialog(page).getByRole('radio');
 
 /** The Orders tab, with a running card tapped: order details with the Orders tab below it. */

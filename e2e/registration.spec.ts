@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
+import { top } from './support/app';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 const pagesOf = (page: Page, route: string) => page.locator(`.lm-page[data-route="${route}"]`);
 const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
 const moduleType = (page: Page) => top(page).getByRole('button', { name: 'Select Module Type' });

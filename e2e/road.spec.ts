@@ -1,6 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
+import { test, expect } from '@playwright/test';
+import { top } from './support/app';
 
 test('the shopping road: Home → Grocery → category → item → "Add To Cart", and back down the stack', async ({ page }) => {
   await page.goto('/homeScreen');

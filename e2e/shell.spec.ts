@@ -1,15 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-const splash = (page: Page) => page.getByTestId('splash');
+import { splash, top } from './support/app';
+import { pausedClock } from './support/clock';
 
 /** A paused fake clock, so the app's start-up timers run only when the test says. */
-async function pausedClock(page: Page) {
-  const t0 = new Date('2026-12-21T09:00:00Z').getTime();
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0 + 1_000);
-}
-
 test.describe('splash', () => {
   test('shows on white for five seconds, then the intro page takes its place without a navigation step', async ({ page }) => {
     await pausedClock(page);

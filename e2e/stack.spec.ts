@@ -1,8 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
+import { harness, top } from './support/app';
 
-const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
-
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 const title = (page: Page) => top(page).locator('.lm-app-bar-title');
 const log = (page: Page) => page.getByTestId('log');
 

@@ -1,8 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
+import { chipSelected, sheet, top } from './support/app';
 
-const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
-const sheet = (page: Page) => page.locator('[data-overlay="sheet"]');
-const chipSelected = (page: Page, n: number) => top(page).getByTestId(`chip-${n}`).locator('[data-selected]');
 const section = (page: Page, n: number) => top(page).getByTestId(`menu-section-${n}`);
 
 /** Opens store details on top of category details, so that it has a page below it. */

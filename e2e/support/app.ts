@@ -4,6 +4,20 @@ import { expect, type Page } from '@playwright/test';
 /** The top page of the stack: the one the user sees. */
 export const top = (page: Page) => page.locator('.lm-page[data-top="true"]');
 
+/** The open dialog, sheet and snack bar, wherever they are drawn. */
+export const dialog = (page: Page) => page.locator('[data-overlay="dialog"]');
+export const sheet = (page: Page) => page.locator('[data-overlay="sheet"]');
+export const snack = (page: Page) => page.getByTestId('snack-bar');
+
+/** The mark of the `n`th chip of a chip strip on the top page; its `data-selected` says whether it is chosen. */
+export const chipSelected = (page: Page, n: number) => top(page).getByTestId(`chip-${n}`).locator('[data-selected]');
+
+/** The start-up splash. */
+export const splash = (page: Page) => page.getByTestId('splash');
+
+/** The test harness app (see `vite.harness.config.ts`). */
+export const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
+
 export interface AppRoute {
   name: string;
   path: string;
