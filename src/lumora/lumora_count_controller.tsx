@@ -27,7 +27,8 @@ function Tap(props: { onTap: () => void; label: string; children: ReactNode }) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      props.onTap();
+      // One step per press, as a tap gives, however long the key is held.
+      if (!e.repeat) props.onTap();
     }
   };
   return (

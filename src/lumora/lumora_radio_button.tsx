@@ -59,7 +59,8 @@ export function RadioButton<T>(props: RadioButtonProps<T>) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      pick();
+      // A held key picks once rather than flipping a toggleable radio on every repeat.
+      if (!e.repeat) pick();
     }
   };
   const colour = chosen ? props.activeColor : props.inactiveColor;

@@ -106,7 +106,8 @@ export function LMTextField(props: LMTextFieldProps) {
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (e.key !== 'Enter' || multiline) return;
     e.preventDefault();
-    props.onSubmitted?.(controller.text);
+    // A held Enter submits once: its repeats would hop the focus through every field after this one.
+    if (!e.repeat) props.onSubmitted?.(controller.text);
   };
 
   const onChange = (value: string) => {

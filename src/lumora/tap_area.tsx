@@ -23,7 +23,8 @@ export function TapArea({ onTap, children, style, className, label, pressed, exp
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      onTap?.();
+      // A held key repeats its keydown; like a finger left down, it taps once.
+      if (!e.repeat) onTap?.();
     }
   };
   return (

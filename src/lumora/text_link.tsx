@@ -12,7 +12,8 @@ export function TextLink({ style, onTap, children }: TextLinkProps) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter') {
       e.preventDefault();
-      onTap();
+      // A held Enter opens the link once, not once per key repeat.
+      if (!e.repeat) onTap();
     }
   };
   return (
