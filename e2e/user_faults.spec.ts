@@ -65,3 +65,41 @@ test.describe('a held Enter or Space activates a control once', () => {
     await expect(count).toHaveText(String(before + 2));
   });
 });
+
+test.describe('a short or turned phone reaches the end of every list', () => {
+  const sizes = [
+    { width: 844, height: 390 },
+    { width: 568, height: 320 },
+    { width: 390, height: 500 },
+  ];
+  for (const size of sizes) {
+    test(`my addresses at ${size.width}×${size.height}: the last card's edit icon scrolls out from under "Add new address"`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('/myAddressScreen');
+      const edit = top(page).getByRole('button', { name: /^Edit .* address$/ });
+      await expect(edit.first()).toBeVisible();
+      // A trial tap scrolls the icon into view as a finger would and fails if anything else would take the tap.
+      await edit.last().click({ trial: true, timeout: 3_000 });
+    });
+
+    const lists = [
+      { path: '/bestStoreNearbyScreen', tab: null, column: 'best-stores' },
+      { path: '/categoryDetailsScreen', tab: 'Stores', column: 'category-stores' },
+      { path: '/favouriteScreen', tab: 'Stores', column: 'favourite-stores' },
+    ];
+    for (const { path, tab, column } of lists) {
+      test(`${path}${tab ? ` (${tab})` : ''} at ${size.width}×${size.height}: the wheel brings the last store tile fully on screen`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await page.goto(path);
+        if (tab) await top(page).getByRole('tab', { name: tab }).click();
+        const list = top(page).getByTestId(column);
+        await expect(list).toBeVisible();
+        const last = list.locator(':scope > *').last();
+        const box = (await list.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, size.height - box.y) / 2);
+        for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 300);
+        await expect.poll(() => last.evaluate((el) => el.getBoundingClientRect().bottom <= innerHeight + 1 && el.getBoundingClientRect().top >= 0)).toBe(true);
+      });
+    }
+  }
+});

@@ -7,10 +7,10 @@ export interface CardColumnProps {
   /** The same gap box before the first card too. */
   gapAtStart?: boolean;
   /**
-   * Takes the rest of its page or tab and scrolls inside it, or clips what does not fit;
-   * without it the column is as tall as its cards.
+   * Takes the rest of its page or tab and scrolls inside it (never clips: on a short or turned
+   * phone even two tiles may not fit); without it the column is as tall as its cards.
    */
-  overflow?: 'scroll' | 'clip';
+  overflow?: 'scroll';
   padding?: CSSProperties['padding'];
   testId?: string;
 }
@@ -23,7 +23,7 @@ export function CardColumn({ children, gap, gapAtStart, overflow, padding, testI
     gap === undefined
       ? cards
       : cards.flatMap((card, i) => (i > 0 || gapAtStart ? [<div key={`gap-${i}`} style={{ height: gap, flex: 'none' }} />, card] : [card]));
-  const fill: CSSProperties = overflow ? { flex: '1 1 auto', minHeight: 0, ...(overflow === 'scroll' ? { overflowY: 'auto' } : { overflow: 'hidden' }) } : {};
+  const fill: CSSProperties = overflow ? { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' } : {};
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', padding, ...fill }}>
       {rows}

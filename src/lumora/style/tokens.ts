@@ -41,6 +41,8 @@ export const heights = {
   appBar: 56,
   bottomBar: 56,
   button: 45,
+  /** The round button pinned over a page's corner (a list's "add"). */
+  fab: 56,
 } as const;
 
 /** Durations, in milliseconds. */

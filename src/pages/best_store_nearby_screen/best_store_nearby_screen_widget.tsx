@@ -9,7 +9,8 @@ export function BestStoreNearbyScreenWidget() {
   const { model } = usePageState(() => new BestStoreNearbyScreenModel());
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Best Stores Nearby" />}>
-      <CardColumn overflow="clip" padding="0 12px" gap={12} gapAtStart>
+      {/* On a short or turned phone the two tiles do not fit: the column scrolls rather than cutting the second off. */}
+      <CardColumn testId="best-stores" overflow="scroll" padding="0 12px 12px" gap={12} gapAtStart>
         {bestStoresNearby.map((store) => (
           <StoreTile key={store.name} store={store} badge favourite="filled" />
         ))}

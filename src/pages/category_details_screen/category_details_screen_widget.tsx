@@ -34,7 +34,7 @@ export function CategoryDetailsScreenWidget() {
   );
 
   const storesTab = (
-    <CardColumn testId="category-stores" overflow="clip" padding="12px 16px" gap={14}>
+    <CardColumn testId="category-stores" overflow="scroll" padding="12px 16px" gap={14}>
       {nearbyStoreTiles.map((store) => (
         <StoreTile key={store.name} store={store} badge {...heart} onTap={() => nav.pushNamed('StoreDetailsScreen')} testId="category-store-card" />
       ))}

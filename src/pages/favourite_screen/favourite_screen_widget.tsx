@@ -25,7 +25,7 @@ export function FavouriteScreenWidget() {
           ))}
         </CardColumn>
         {/* The store cards stand directly one under the other. */}
-        <CardColumn testId="favourite-stores" overflow="clip" padding="10px 12px">
+        <CardColumn testId="favourite-stores" overflow="scroll" padding="10px 12px">
           {favouriteStores.map((store) => (
             <StoreTile key={store.name} store={store} badge favourite="filled" />
           ))}

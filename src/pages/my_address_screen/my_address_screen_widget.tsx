@@ -5,7 +5,7 @@ import Edit from '@mui/icons-material/Edit';
 import { AssetImage, assetPath } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { heights, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
@@ -41,7 +41,8 @@ export function MyAddressScreenWidget() {
         </Fab>
       }
     >
-      <Column gap={space.sm} rigid style={{ padding: space.m }}>
+      {/* The list ends clear of the pinned button, so the last card's icons scroll out from under it. */}
+      <Column gap={space.sm} rigid style={{ padding: space.m, paddingBottom: heights.fab + 2 * space.page }}>
         {savedAddresses.map((address, i) => (
           <AddressCard key={i} address={address} onEdit={() => navigator.pushNamed('UpdateAddressScreen')} />
         ))}
