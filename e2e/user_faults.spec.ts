@@ -103,3 +103,90 @@ test.describe('a short or turned phone reaches the end of every list', () => {
     }
   }
 });
+
+test.describe('high-contrast colours keep what a fill or a shadow showed', () => {
+  type Rgb = [number, number, number];
+  /** The pixels of `clip` as the user sees them, read back through a blank page of the same browser. */
+  async function pixels(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+    const png = await page.screenshot({ clip });
+    const reader = await page.context().newPage();
+    const data = await reader.evaluate(async (base64) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${base64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      return { width: img.width, data: [...context.getImageData(0, 0, img.width, img.height).data] };
+    }, png.toString('base64'));
+    await reader.close();
+    return (x: number, y: number): Rgb => {
+      const at = (Math.round(y) * data.width + Math.round(x)) * 4;
+      return [data.data[at], data.data[at + 1], data.data[at + 2]];
+    };
+  }
+  const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+  const box = async (target: Locator) => {
+    await target.scrollIntoViewIfNeeded();
+    const b = await target.boundingBox();
+    expect(b, 'laid out').not.toBeNull();
+    return b!;
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+  });
+
+  test('checkout: the chosen delivery tip stands out from the others', async ({ page }) => {
+    await page.goto('/checkOutScreen');
+    const tips = top(page).getByRole('group', { name: 'Delivery Man Tips' }).getByRole('button');
+    await expect(tips.first()).toHaveAttribute('aria-pressed', 'true');
+    for (const pick of [0, 2]) {
+      await tips.nth(pick).click();
+      await expect(tips.nth(pick)).toHaveAttribute('aria-pressed', 'true');
+      const other = tips.nth(pick === 0 ? 1 : 0);
+      const [chosen, plain] = [await box(tips.nth(pick)), await box(other)];
+      // Inside each chip, clear of its text and its edge.
+      const chosenPx = (await pixels(page, chosen))(6, chosen.height / 2);
+      const plainPx = (await pixels(page, plain))(6, plain.height / 2);
+      expect(distance(chosenPx, plainPx), `chosen ${chosenPx} against ${plainPx}`).toBeGreaterThan(150);
+    }
+  });
+
+  const fields = [
+    { path: '/signInScreen', name: 'Enter your password' },
+    { path: '/signInScreen', name: 'Phone number' },
+    { path: '/checkOutScreen', name: 'Promo code' },
+    { path: '/addNewAddressScreen', name: 'Street Number (Optional)' },
+  ];
+  for (const { path, name } of fields) {
+    test(`${path}: the "${name}" field keeps a visible edge`, async ({ page }) => {
+      await page.goto(path);
+      const field = top(page).getByRole('textbox', { name }).locator('xpath=ancestor::*[@data-lm-field][1]');
+      const b = await box(field);
+      const margin = 4;
+      const at = await pixels(page, { x: b.x - margin, y: b.y - margin, width: b.width + 2 * margin, height: b.height + 2 * margin });
+      const outside = at(1, margin + b.height / 2);
+      // The left edge, half way down: some pixel of the field's first two columns differs from what lies outside it.
+      const edge = [0, 1].map((dx) => distance(at(margin + dx, margin + b.height / 2), outside));
+      expect(Math.max(...edge), `left edge of the field against ${outside}`).toBeGreaterThan(150);
+    });
+  }
+
+  test('the intro pages: every page dot is drawn', async ({ page }) => {
+    await page.goto('/startpage1');
+    const dots = top(page).getByRole('slider', { name: 'Pages' });
+    const row = await box(dots);
+    const at = await pixels(page, { x: row.x - 4, y: row.y - 4, width: row.width + 8, height: row.height + 8 });
+    const outside = at(1, 1);
+    const count = await dots.getByTestId(/^page-dot-/).count();
+    expect(count).toBeGreaterThan(1);
+    for (let i = 1; i <= count; i++) {
+      const dot = await box(top(page).getByTestId(`page-dot-${i}`));
+      const centre = at(dot.x - row.x + 4 + dot.width / 2, dot.y - row.y + 4 + dot.height / 2);
+      expect(distance(centre, outside), `dot ${i}: ${centre} against ${outside}`).toBeGreaterThan(150);
+    }
+  });
+});

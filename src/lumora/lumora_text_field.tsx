@@ -164,6 +164,16 @@ export function LMTextField(props: LMTextFieldProps) {
         paddingRight: `${padding.right}px`,
         cursor: readOnly && props.onTap ? 'pointer' : 'text',
         '&:focus-within': { boxShadow: `inset 0 0 0 ${focusedBorderWidth}px ${props.focusedBorderColor ?? theme.primary}` },
+        // High-contrast mode drops shadows and fills, which are all that draw the field's edge.
+        ...(borderWidth > 0 || fill
+          ? {
+              '@media (forced-colors: active)': {
+                outline: '1px solid CanvasText',
+                outlineOffset: '-1px',
+                '&:focus-within': { outline: '2px solid Highlight', outlineOffset: '-2px' },
+              },
+            }
+          : {}),
       }}
       style={props.style}
       onClick={(e) => {

@@ -94,6 +94,7 @@ export function ExpandingDots(props: ExpandingDotsProps) {
             key={i}
             data-testid={`page-dot-${i + 1}`}
             data-current={i === current}
+            className="lm-page-dot"
             onClick={() => go(i)}
             style={{
               width,

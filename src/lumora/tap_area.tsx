@@ -35,7 +35,8 @@ export function TapArea({ onTap, children, style, className, label, pressed, exp
       aria-pressed={pressed}
       aria-expanded={expanded}
       data-testid={testId}
-      className={className}
+      // A toggle is marked so high-contrast mode can still show which one is on (app.css).
+      className={pressed === undefined ? className : className ? `lm-choice ${className}` : 'lm-choice'}
       onClick={onTap}
       onKeyDown={onKeyDown}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', ...style }}

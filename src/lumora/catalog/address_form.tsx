@@ -143,6 +143,7 @@ function LabelTileView({ tile, selected, onTap }: { tile: LabelTile; selected: b
       onClick={onTap}
       aria-label={tile.name}
       aria-pressed={selected}
+      className="lm-choice"
       style={{
         width: 90,
         height: 70,
