@@ -190,3 +190,36 @@ test.describe('high-contrast colours keep what a fill or a shadow showed', () =>
     }
   });
 });
+
+test.describe('reduced motion: carousels move only when swiped', () => {
+  const carousels = [
+    { path: '/groceryHomeScreen', testId: 'banner-carousel' },
+    { path: '/restaurantHomeScreen', testId: 'banner-carousel' },
+    { path: '/walletScreen', testId: 'bonus-cards' },
+  ];
+  for (const { path, testId } of carousels) {
+    test(`${path}: ${testId} stays on its slide until swiped, and after`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.clock.install({ time: new Date('2026-12-21T09:00:00Z') });
+      await page.goto(path);
+      const carousel = top(page).getByTestId(testId);
+      await expect(carousel).toBeVisible();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      const start = await carousel.getAttribute('data-current');
+      // Several auto-play intervals.
+      await page.clock.runFor(20_000);
+      await expect(carousel).toHaveAttribute('data-current', start!);
+
+      const b = (await carousel.boundingBox())!;
+      const y = b.y + b.height / 2;
+      await page.mouse.move(b.x + b.width * 0.8, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(b.x + b.width * (0.8 - (0.6 * i) / 8), y);
+      await page.mouse.up();
+      await expect(carousel).not.toHaveAttribute('data-current', start!);
+      const swiped = await carousel.getAttribute('data-current');
+      await page.clock.runFor(20_000);
+      await expect(carousel).toHaveAttribute('data-current', swiped!);
+    });
+  }
+});

@@ -1,6 +1,6 @@
 // The one carousel of the app: the homes' banners and
 // "Item that You'll Love" strips, the item pictures and the wallet's bonus cards.
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
@@ -232,6 +232,16 @@ export class AutoPlayClock {
   }
 }
 
+// Users who ask for less motion see a carousel move only when they swipe it.
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+function subscribeReducedMotion(onChange: () => void): () => void {
+  if (typeof window.matchMedia !== 'function') return () => {};
+  const query = window.matchMedia(reducedMotionQuery);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+const prefersReducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia(reducedMotionQuery).matches;
+
 export interface LMCarouselProps {
   options: CarouselOptions;
   controller?: CarouselController;
@@ -247,6 +257,8 @@ const slideInnerClass = 'lm-carousel-slide';
 /** A horizontal, endless carousel with an enlarged centre page. */
 export function LMCarousel({ options, controller, items, height, style, testId }: LMCarouselProps) {
   const isCurrent = useIsCurrent();
+  const stayPut = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
+  const autoPlay = options.autoPlay && !stayPut;
   const count = items.length;
   const copies = loopCopies(count);
   const swiperRef = useRef<SwiperClass | null>(null);
@@ -255,11 +267,11 @@ export function LMCarousel({ options, controller, items, height, style, testId }
   // The latest props for Swiper's handlers and the clock, kept by the first effect of each commit
   // so the effects below and every later event read this build's values.
   const optionsRef = useRef(options);
-  const autoPlayRef = useRef(options.autoPlay);
+  const autoPlayRef = useRef(autoPlay);
   const isCurrentRef = useRef(isCurrent);
   useEffect(() => {
     optionsRef.current = options;
-    autoPlayRef.current = options.autoPlay;
+    autoPlayRef.current = autoPlay;
     isCurrentRef.current = isCurrent;
   });
 
@@ -283,8 +295,8 @@ export function LMCarousel({ options, controller, items, height, style, testId }
   }, [options.autoPlayInterval]);
 
   useEffect(() => {
-    clockRef.current?.setEnabled(options.autoPlay);
-  }, [options.autoPlay]);
+    clockRef.current?.setEnabled(autoPlay);
+  }, [autoPlay]);
 
   // Read on every change of the entry: covered pages hold still, and come back without a jump.
   useEffect(() => {
