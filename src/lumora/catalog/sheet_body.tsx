@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
 import { LumoraTheme } from '../lumora_theme';
-import { radius } from '../style/tokens';
+import { px, radius } from '../style/tokens';
 
 /**
  * The white body of a modal sheet: top corners of radius 15, the drag
- * handle (it only shows; the sheets cannot be dragged), 400 high unless the
- * sheet's box sets the height; what does not fit scrolls.
+ * handle (it only shows; the sheets cannot be dragged), `height` high (400
+ * unless given) or filling the sheet's box with `fill`; what does not fit
+ * scrolls.
  */
-export function SheetBody({ children, fill, testId }: { children: ReactNode; fill?: boolean; testId?: string }) {
+export function SheetBody({ children, fill, height = 400, testId }: { children: ReactNode; fill?: boolean; height?: number; testId?: string }) {
   const theme = LumoraTheme.of();
   return (
     <div
       data-testid={testId}
       style={{
-        height: fill ? '100%' : 400,
+        // Never taller than the screen: on a short one the content scrolls inside the sheet.
+        height: fill ? '100%' : `min(${px(height)}, 100dvh)`,
         maxHeight: '100%',
         boxSizing: 'border-box',
         background: theme.secondaryBackground,

@@ -42,17 +42,10 @@ export function CheckOutScreenWidget() {
   const theme = LumoraTheme.of();
   const heading = readex(14, { weight: 600 });
 
-  // Each opening is a new sheet; checkout rebuilds once it has closed, however it closed.
-  const openSheet = async (content: ReactNode, height?: number) => {
-    await showModalBottomSheet(
-      context,
-      () => (
-        <OverlayTapFrame focusNode={model.backgroundFocusNode} style={height === undefined ? undefined : { flex: '1 1 auto', minHeight: 0 }}>
-          {content}
-        </OverlayTapFrame>
-      ),
-      height === undefined ? {} : { height },
-    );
+  // Each opening is a new sheet, as high as its body (never above the screen); checkout rebuilds once
+  // it has closed, however it closed.
+  const openSheet = async (content: ReactNode) => {
+    await showModalBottomSheet(context, () => <OverlayTapFrame focusNode={model.backgroundFocusNode}>{content}</OverlayTapFrame>);
     safeSetState();
   };
 
@@ -227,7 +220,7 @@ export function CheckOutScreenWidget() {
               <LMText as="h2" style={heading}>
                 {checkoutTexts.choosePayment}
               </LMText>
-              <TapArea onTap={() => void openSheet(<PaymentMethodDailougWidget />, 410)} label={checkoutTexts.choosePayment} style={{ display: 'flex' }}>
+              <TapArea onTap={() => void openSheet(<PaymentMethodDailougWidget />)} label={checkoutTexts.choosePayment} style={{ display: 'flex' }}>
                 <AssetImage name="payment_select.png" width={30} height={30} fit="contain" alt="" />
               </TapArea>
             </Row>

@@ -34,7 +34,7 @@ export function PaymentMethodDailougWidget() {
     });
 
   return (
-    <SheetBody fill testId="payment-sheet">
+    <SheetBody height={410} testId="payment-sheet">
       <Column gap={space.m} style={{ padding: `0 ${space.page}px ${space.page}px` }}>
         <LMText as="h2" style={readex(14, { weight: 600 })} css={{ textAlign: 'center' }}>
           {paymentTexts.title}
