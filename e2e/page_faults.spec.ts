@@ -140,3 +140,68 @@ test.describe('two-tab bars keep their height', () => {
     });
   }
 });
+
+test.describe('payment-method sheet on a short screen', () => {
+  const sheet = (page: Page) => page.getByTestId('payment-sheet');
+
+  /** Moves the sheet's content up by `by` pixels: with the wheel, or with a finger through the browser's touch input. */
+  const scrollers: Record<string, (page: Page, at: { x: number; y: number }, by: number) => Promise<void>> = {
+    wheel: async (page, at, by) => {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, by);
+    },
+    finger: async (page, at, by) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y + by }] });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y + by - (by * i) / 10 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+
+  for (const size of [
+    { width: 390, height: 320 },
+    { width: 844, height: 390 },
+  ]) {
+    for (const [how, scroll] of Object.entries(scrollers)) {
+      test(`at ${size.width}×${size.height} the ${how} scrolls the sheet until "Select" shows whole`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await page.goto('/checkOutScreen');
+        await top(page).getByRole('button', { name: 'Choose Payment Method' }).click();
+        const select = sheet(page).getByRole('button', { name: 'Select' });
+        await expect(select).toBeAttached();
+        const box = (await sheet(page).boundingBox())!;
+        const at = { x: box.x + box.width / 2, y: Math.max(box.y, 0) + 40 };
+        await expect
+          .poll(async () => {
+            if (await fullyShown(select)) return true;
+            await scroll(page, at, 100);
+            return false;
+          })
+          .toBe(true);
+        await select.click();
+        await expect(sheet(page)).toHaveCount(0);
+      });
+    }
+  }
+});
+
+test.describe('order details', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+  ]) {
+    test(`at ${size.width}×${size.height} "Track Order" and "Cancel Order" are equal halves of the bar`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('/orderDetailsScreen');
+      const track = (await top(page).getByRole('button', { name: 'Track Order' }).boundingBox())!;
+      const cancel = (await top(page).getByRole('button', { name: 'Cancel Order' }).boundingBox())!;
+      expect(cancel.width).toBeCloseTo(track.width, 1);
+      expect(track.height).toBeCloseTo(cancel.height, 1);
+      expect(track.y).toBeCloseTo(cancel.y, 1);
+      // Mirror images about the screen's middle.
+      expect(size.width - (cancel.x + cancel.width)).toBeCloseTo(track.x, 1);
+    });
+  }
+});

@@ -19,7 +19,7 @@ import { useNavigator } from '../../lumora/nav/build_context';
 import { OverlayTapFrame, showDialog } from '../../lumora/overlays';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
-import { Column, Row } from '../../lumora/style/layout';
+import { Column } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/tap_area';
@@ -47,8 +47,6 @@ export function OrderDetailsScreenWidget() {
   };
 
   const buttonBox: CSSProperties = {
-    flex: '1 1 0',
-    minWidth: 0,
     height: 50,
     borderRadius: radius.l,
     display: 'flex',
@@ -100,7 +98,20 @@ export function OrderDetailsScreenWidget() {
         </OrderSheet>
       </div>
 
-      <Row gap={space.m} data-testid="order-actions" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.m }}>
+      {/* Two equal columns: a flex row would give the bordered button its border's width more. */}
+      <div
+        data-testid="order-actions"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          padding: space.m,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: space.m,
+        }}
+      >
         <TapArea onTap={() => nav.pushNamed('OrderTrackingScreen')} style={{ ...buttonBox, background: theme.primary }}>
           <LMText style={look(theme.bodyMedium, { family: 'Readex Pro', color: 'white', size: 16, weight: 600 })}>Track Order</LMText>
         </TapArea>
@@ -110,7 +121,7 @@ export function OrderDetailsScreenWidget() {
         >
           <LMText style={look(theme.bodyMedium, { family: 'Readex Pro', color: theme.hintColor, size: 16, weight: 600 })}>Cancel Order</LMText>
         </TapArea>
-      </Row>
+      </div>
     </PageFrame>
   );
 }
