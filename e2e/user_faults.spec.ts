@@ -22,6 +22,7 @@ test.describe('a held Enter or Space activates a control once', () => {
     { what: 'a module tile', from: '/homeScreen', control: (p) => top(p).getByRole('button', { name: 'Grocery' }), to: '/groceryHomeScreen' },
     { what: 'a store card', from: '/groceryHomeScreen', control: (p) => top(p).getByTestId('nearby-store-card').first(), to: '/storeDetailsScreen' },
     { what: 'a menu row', from: '/menuScreen', control: (p) => top(p).getByRole('button', { name: /My Wallet/ }), to: '/walletScreen' },
+    { what: 'a button', from: '/signInScreen', control: (p) => top(p).getByRole('button', { name: 'Sign In', exact: true }), to: '/setLocationScreen' },
   ];
   for (const { what, from, control, to } of pushes) {
     for (const key of ['Enter', ' ']) {

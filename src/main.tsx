@@ -8,6 +8,7 @@ import { preloadPagesWhenIdle } from './lumora/nav/shell_chunks';
 import { FrameWidthProvider } from './lumora/nav/build_context';
 import { SnackBarHost } from './lumora/snack_bar';
 import { durations, frameWidth } from './lumora/style/tokens';
+import { actOncePerKeyPress } from './lumora/held_keys';
 import './lumora/fonts';
 import './lumora/app.css';
 
@@ -58,6 +59,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  actOncePerKeyPress();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       {/* The stack mirrors the history entry by entry: each change must render in turn, not merge with the next
