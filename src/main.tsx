@@ -6,7 +6,6 @@ import { PageStack } from './lumora/nav/page_stack';
 import { StackHost } from './lumora/nav/stack_host';
 import { preloadPagesWhenIdle } from './lumora/nav/shell_chunks';
 import { FrameWidthProvider } from './lumora/nav/build_context';
-import { SnackBarHost } from './lumora/snack_bar';
 import { durations, frameWidth } from './lumora/style/tokens';
 import { actOncePerKeyPress } from './lumora/held_keys';
 import './lumora/fonts';
@@ -23,6 +22,14 @@ function useMeasuredWidth(ref: React.RefObject<HTMLDivElement | null>): number {
     return () => ro.disconnect();
   }, [ref]);
   return width;
+}
+
+/**
+ * The page's own splash (index.html) stays over the app until the launch page has drawn its first
+ * screen; it goes in the same frame the page first paints in.
+ */
+function endBootSplash(): void {
+  document.getElementById('boot-splash')?.remove();
 }
 
 export function MyApp() {
@@ -51,8 +58,7 @@ export function MyApp() {
     // toolkit's code is not needed before the splash paints.
     <FrameWidthProvider value={width}>
       <div className="lm-app" ref={frame}>
-        <StackHost stack={state.stack} />
-        <SnackBarHost />
+        <StackHost stack={state.stack} onFirstScreen={endBootSplash} />
       </div>
     </FrameWidthProvider>
   );

@@ -5,6 +5,7 @@ import { LumoraTheme, toCss } from './lumora_theme';
 import { outfit } from './style/text_style';
 import { LumoraIconButton } from './lumora_icon_button';
 import { useNavigator } from './nav/build_context';
+import { SnackBarAnchor } from './snack_bar';
 
 const CONTROL_SELECTOR = 'input, textarea, select, button, a, [role="button"], [role="combobox"], [role="tab"], [contenteditable="true"]';
 
@@ -49,6 +50,7 @@ export function PageFrame({ backgroundFocusNode, background, appBar, children, b
         {heading !== undefined && <h1 className="lm-visually-hidden">{heading}</h1>}
         {children}
       </main>
+      <SnackBarAnchor />
       {bottom}
     </div>
   );

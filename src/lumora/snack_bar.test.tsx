@@ -1,11 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { SnackBarHost, SnackBarView, showSnackBar } from './snack_bar';
+import { SnackBarHost, showSnackBar } from './snack_bar';
 
 describe('snack bars', () => {
-  beforeAll(async () => {
-    await SnackBarView.preload();
-  });
   afterEach(() => vi.useRealTimers());
 
   it('shows each message for four seconds, one after the other, whatever happens meanwhile', async () => {

@@ -1,11 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { LMTextStyle } from './lumora_theme';
-import { lazyPage } from './nav/lazy_page';
-
-// The toolkit's snack bar loads with the pages, not before the first paint.
-export const SnackBarView = lazyPage<{ message: SnackBarMessage & { id: number }; open: boolean }>('SnackBarView', () =>
-  import('./snack_bar_view').then((m) => m.SnackBarView),
-);
+import { useBuildContext } from './nav/build_context';
+import { SnackBarView } from './snack_bar_view';
+import { durations } from './style/tokens';
 
 export interface SnackBarMessage {
   text: string;
@@ -15,44 +13,81 @@ export interface SnackBarMessage {
   textColor?: string;
 }
 
-export const SNACK_BAR_MS = 4000;
+export const SNACK_BAR_MS = durations.snackBar;
 
-interface Queued extends SnackBarMessage {
+export interface Queued extends SnackBarMessage {
   id: number;
 }
 
-let queue: Queued[] = [];
+interface Host {
+  isTopPage(): boolean;
+  add(message: Queued): void;
+}
+
 let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
+/** The pages' hosts, oldest first. */
+const hosts: Host[] = [];
 
-/** Queues a message; each shows for four seconds, one after the other, whatever page is shown. */
+/**
+ * Queues a message on the page the user sees (under any dialog or sheet above it); each shows for
+ * four seconds, one after the other. A page's messages go with the page.
+ */
 export function showSnackBar(message: SnackBarMessage): void {
-  queue = [...queue, { ...message, id: nextId++ }];
-  emit();
+  const host = hosts.findLast((h) => h.isTopPage()) ?? hosts[hosts.length - 1];
+  host?.add({ ...message, id: nextId++ });
 }
 
-function dismissCurrent(id: number) {
-  if (queue[0]?.id !== id) return;
-  queue = queue.slice(1);
-  emit();
+/** Where a page's snack bars sit: the place just above its bottom bar (see SnackBarAnchor). */
+const AnchorContext = createContext<((el: HTMLElement) => () => void) | null>(null);
+
+/**
+ * Marks the bottom edge of a page's content, just above its bottom bar: the page's snack bars sit on it,
+ * so they never cover the bar.
+ */
+export function SnackBarAnchor() {
+  const register = useContext(AnchorContext);
+  const ref = useCallback((el: HTMLDivElement | null) => (el && register ? register(el) : undefined), [register]);
+  return <div className="lm-snack-anchor" ref={ref} />;
 }
 
-export function SnackBarHost() {
-  const current = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => queue[0],
+/** A page's snack bars: drawn on its anchor, else along the page's bottom edge. */
+export function SnackBarScope({ children }: { children: ReactNode }) {
+  const [anchors, setAnchors] = useState<readonly HTMLElement[]>([]);
+  const register = useCallback((el: HTMLElement) => {
+    setAnchors((a) => [...a, el]);
+    return () => setAnchors((a) => a.filter((x) => x !== el));
+  }, []);
+  return (
+    <AnchorContext.Provider value={register}>
+      {children}
+      <SnackBarHost anchor={anchors[anchors.length - 1]} />
+    </AnchorContext.Provider>
   );
+}
+
+export function SnackBarHost({ anchor }: { anchor?: HTMLElement }) {
+  const context = useBuildContext();
+  const [queue, setQueue] = useState<readonly Queued[]>([]);
+  useEffect(() => {
+    const host: Host = { isTopPage: () => context.isTopPage, add: (m) => setQueue((q) => [...q, m]) };
+    hosts.push(host);
+    return () => {
+      hosts.splice(hosts.indexOf(host), 1);
+    };
+  }, [context]);
+  const current = queue[0];
   // Our own timer: hover, focus changes and taps elsewhere neither pause nor shorten a message.
   useEffect(() => {
     if (!current) return;
-    const t = window.setTimeout(() => dismissCurrent(current.id), SNACK_BAR_MS);
+    const t = window.setTimeout(() => setQueue((q) => (q[0] === current ? q.slice(1) : q)), SNACK_BAR_MS);
     return () => window.clearTimeout(t);
   }, [current]);
 
   if (!current) return null;
-  return <SnackBarView message={current} open />;
+  const view = (
+    <div className="lm-snack-place">
+      <SnackBarView key={current.id} message={current} />
+    </div>
+  );
+  return anchor ? createPortal(view, anchor) : view;
 }

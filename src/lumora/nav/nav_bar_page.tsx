@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -7,8 +7,10 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import Menu from '@mui/icons-material/Menu';
 import { BuildContextReact, DisposalScope, useBuildContext, type BuildContext } from './build_context';
 import { pages } from './page_table';
+import { LoadBoundary, PageFailure } from './load_boundary';
 import type { TabRouteName } from './route_names';
 import { LumoraTheme } from '../lumora_theme';
+import { SnackBarAnchor } from '../snack_bar';
 
 const tabMap = [
   { key: 'HomeScreen', page: pages.HomeScreenWidget, label: 'Home', Icon: HomeOutlined },
@@ -35,12 +37,23 @@ function openSlot(tab: TabRouteName, id: number, page: DisposalScope): TabSlot {
 export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
   const context = useBuildContext();
   const [slot, setSlot] = useState(() => openSlot(initialTab, 1, context.scope));
-  // The tab left is released by the tap that leaves it, not by a render (which React may run twice or
-  // throw away) and not by an effect's cleanup.
+  const shownSlot = useRef(slot);
+  const wanted = useRef<TabRouteName>(initialTab);
+  // The tab left is released by the switch that leaves it, not by a render (which React may run twice or
+  // throw away) and not by an effect's cleanup. A tab whose code has not arrived is switched to once it
+  // has (or has failed, and says so): the tab shown stays until then, never an empty one.
   const showTab = (tab: TabRouteName) => {
-    if (tab === slot.tab) return;
-    slot.scope.dispose();
-    setSlot(openSlot(tab, slot.id + 1, context.scope));
+    wanted.current = tab;
+    const open = () => {
+      const current = shownSlot.current;
+      if (wanted.current !== tab || tab === current.tab || context.scope.isDisposed) return;
+      current.scope.dispose();
+      shownSlot.current = openSlot(tab, current.id + 1, context.scope);
+      setSlot(shownSlot.current);
+    };
+    const page = tabMap.find((t) => t.key === tab)!.page;
+    if (page.loaded) open();
+    else page.preload().then(open, open);
   };
   const { scope, id: slotId } = slot;
   // The page's context with the tab's scope; its state is read through, not copied.
@@ -68,9 +81,13 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <BuildContextReact.Provider value={tabContext}>
-          <Page key={slotId} />
+          {/* A tab that fails says so in its own place: the bar stays and takes taps. */}
+          <LoadBoundary key={slotId} fallback={(failure) => <PageFailure {...failure} />}>
+            <Page />
+          </LoadBoundary>
         </BuildContextReact.Provider>
       </div>
+      <SnackBarAnchor />
       <BottomNavigation
         component="nav"
         aria-label="Main tabs"

@@ -31,7 +31,8 @@ class Session {
     this.stack = stack;
     stack.subscribe(() => this.watch());
     this.history.onPopState = (location, mark) => stack.onPopState(location, mark);
-    stack.start(null, this.history.current.location);
+    // As the stack host does: the launch entry's mark tells a reload over an overlay.
+    stack.start(null, this.history.current.location, this.history.current.mark);
     stack.bind(this.history);
     this.watch();
   }
@@ -193,6 +194,30 @@ describe('page stack over the browser history', () => {
       url: '/checkOutScreen',
     },
     {
+      name: 'after a reload over a dialog, one Back leaves the page',
+      commands: ['push MyCartScreen', 'dialog', 'reload', 'settle', 'back'],
+      stack: '_initialize',
+      url: '/',
+    },
+    {
+      name: 'after a reload over a sheet opened on a sheet, one Back leaves the page',
+      commands: ['push MyCartScreen', 'sheet', 'dialog', 'reload', 'settle', 'back'],
+      stack: '_initialize',
+      url: '/',
+    },
+    {
+      name: 'after a reload over a menu, one Back leaves the page',
+      commands: ['push MyCartScreen', 'popup', 'reload', 'settle', 'back'],
+      stack: '_initialize',
+      url: '/',
+    },
+    {
+      name: 'go from a dialog: Back over the old dialog entry lands on its page',
+      commands: ['push MyCartScreen', 'dialog', 'go /', 'back'],
+      stack: 'MyCartScreen',
+      url: '/myCartScreen',
+    },
+    {
       name: 'go replaces the stack; Back into the old one starts afresh',
       commands: ['push MyCartScreen', 'go /', 'back'],
       stack: 'MyCartScreen',
@@ -247,6 +272,30 @@ describe('page stack over the browser history', () => {
     // Nothing is left waiting: a push shows at once.
     s.run('push NotificationScreen');
     expect(s.stack.top?.routeName).toBe('NotificationScreen');
+    s.expectInStep();
+  });
+
+  it('after a reload over a dialog the page is not built again, and Forward shows it once', async () => {
+    const s = await play(['push MyCartScreen', 'dialog', 'reload']);
+    const made = s.made;
+    s.history.settle();
+    // The launch took its page's own history entry and kept the page it had drawn.
+    expect(s.names).toBe('MyCartScreen');
+    expect(s.made).toBe(made);
+    s.expectInStep();
+    s.run('back');
+    s.history.settle();
+    expect(s.names).toBe('_initialize');
+    s.run('forward');
+    s.history.settle();
+    expect(s.names).toBe('MyCartScreen');
+    const shown = s.made;
+    // The dialog's entry lies ahead: Forward onto it steps back, and nothing new is shown.
+    s.run('forward');
+    s.history.settle();
+    s.history.settle();
+    expect(s.names).toBe('MyCartScreen');
+    expect(s.made).toBe(shown);
     s.expectInStep();
   });
 

@@ -34,6 +34,8 @@ export interface HistoryMark {
 export interface HistoryBinding {
   navigate(to: string, options: { replace?: boolean; state: { orv: HistoryMark } }): void;
   back(): void;
+  /** Whether the tab holds an entry before the current one; without it the stack assumes so. */
+  hasEntryBefore?(): boolean;
   /**
    * The number of entries the browser keeps for the tab (`history.length`).
    * Browsers keep about 50 and drop the oldest beyond that; without this the
@@ -41,6 +43,8 @@ export interface HistoryBinding {
    */
   length?(): number;
 }
+
+const sameAddress = (a: { pathname: string; search: string }, b: { pathname: string; search: string }) => a.pathname === b.pathname && a.search === b.search;
 
 let counter = 0;
 const nextKey = (prefix: string) => `${prefix}-${++counter}`;
@@ -64,6 +68,13 @@ export class PageStack {
    * instead of waiting for a traversal that never comes.
    */
   private floor = 0;
+  /**
+   * Set while the launch steps off an overlay's history entry (a reload with a dialog open) onto
+   * the entry of the page under it, which the launch page then takes as its own.
+   */
+  private adopting: { gen: string; location: { pathname: string; search: string } } | null = null;
+  /** The overlay mark the launch entry carried, until `bind` deals with it. */
+  private launchMark: HistoryMark | undefined;
 
   constructor(readonly router: LMRouter) {}
 
@@ -87,8 +98,9 @@ export class PageStack {
   }
 
   /** Starts a new generation: a one-page stack at the launch location. */
-  start(history: HistoryBinding | null, location: { pathname: string; search: string }): void {
+  start(history: HistoryBinding | null, location: { pathname: string; search: string }, launchMark?: HistoryMark): void {
     this.history = history;
+    this.launchMark = launchMark;
     this.resetTo(normalizeAddress(location), true);
   }
 
@@ -98,6 +110,16 @@ export class PageStack {
     this.history = history;
     if (first && this.entries.length === 1) {
       this.floor = 0;
+      const mark = this.launchMark;
+      this.launchMark = undefined;
+      if (mark && mark.kind !== 'page' && (history.hasEntryBefore?.() ?? true)) {
+        // A reload over a dialog, sheet or menu: the overlay is gone, and so must its history entry be,
+        // or the first Back would show this same page again. Step back onto the page's own entry.
+        this.adopting = { gen: mark.gen, location: this.entries[0].location };
+        this.pendingBacks++;
+        history.back();
+        return;
+      }
       this.record(this.entries[0].location, 0, 'page', true);
     }
   }
@@ -302,6 +324,20 @@ export class PageStack {
   }
 
   private followTraversal(location: { pathname: string; search: string }, mark: HistoryMark | undefined): void {
+    const adopting = this.adopting;
+    this.adopting = null;
+    if (adopting && mark?.gen === adopting.gen && mark.kind === 'page' && this.entries.length === 1 && sameAddress(location, adopting.location)) {
+      // The launch page is this entry's page: it keeps being shown, and the entry becomes its own.
+      this.record(this.entries[0].location, 0, 'page', true);
+      return;
+    }
+    if (mark && mark.gen !== this.gen && mark.kind !== 'page' && (this.history?.hasEntryBefore?.() ?? true)) {
+      // An overlay's entry from before a reload or a `go`: its overlay is gone; step over it.
+      if (adopting) this.adopting = adopting;
+      this.pendingBacks++;
+      this.history?.back();
+      return;
+    }
     if (!mark || mark.gen !== this.gen) {
       // A history entry from before a reload or a `go`: start afresh there.
       this.resetTo(location, true);

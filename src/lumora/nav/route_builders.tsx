@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppStateNotifier } from './app_state';
 import type { PageBuilder, RouterState, LMParameters } from './router_state';
 import type { BuildContext } from './build_context';
@@ -6,6 +6,8 @@ import type { RouteName, TabRouteName } from './route_names';
 import { pages, type PageWidgetName } from './page_table';
 import { NavBarPageChunk as NavBarPage } from './shell_chunks';
 import { LumoraTheme } from '../lumora_theme';
+
+const Intro = pages.Startpage1Widget;
 
 function SplashOrIntro({ notifier }: { notifier: AppStateNotifier }) {
   const splashVisible = useSyncExternalStore(
@@ -15,10 +17,23 @@ function SplashOrIntro({ notifier }: { notifier: AppStateNotifier }) {
     },
     () => notifier.splashVisible,
   );
-  if (!splashVisible) {
-    const Intro = pages.Startpage1Widget;
-    return <Intro />;
-  }
+  // The splash stays until the intro's code has arrived, so its end never shows an empty page.
+  const [, setArrived] = useState(Intro.loaded);
+  const [failure, setFailure] = useState<unknown>(null);
+  const waitingForIntro = !splashVisible && !Intro.loaded;
+  useEffect(() => {
+    if (!waitingForIntro) return;
+    let live = true;
+    Intro.preload().then(
+      () => live && setArrived(true),
+      (error: unknown) => live && setFailure(() => error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waitingForIntro]);
+  if (failure !== null && !Intro.loaded) throw failure;
+  if (!splashVisible && Intro.loaded) return <Intro />;
   return (
     <div
       data-testid="splash"

@@ -5,7 +5,6 @@ import { lazyPage } from './lazy_page';
 import { pages } from './page_table';
 import type { PageStack, StackEntry } from './page_stack';
 import type { TabRouteName } from './route_names';
-import { SnackBarView } from '../snack_bar';
 
 /** The bottom-bar page, a chunk of its own like every page. */
 export const NavBarPageChunk = lazyPage<{ initialTab: TabRouteName }>('NavBarPage', () => import('./nav_bar_page').then((m) => m.NavBarPage));
@@ -17,7 +16,7 @@ export const OverlaySlot = lazyPage<{ stack: PageStack; entry: StackEntry; visib
 
 /** Every chunk the shell may show, the ones a start most likely needs first. */
 function allChunks() {
-  return [pages.Startpage1Widget, NavBarPageChunk, OverlaySlot, SnackBarView, ...Object.values(pages)];
+  return [pages.Startpage1Widget, NavBarPageChunk, OverlaySlot, ...Object.values(pages)];
 }
 
 export function preloadAllPages(): Promise<void> {

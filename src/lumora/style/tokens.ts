@@ -49,6 +49,10 @@ export const heights = {
 export const durations = {
   /** The fade-and-slide of a page moving in. */
   pageEnter: 220,
+  /** A page whose code is still on its way shows a progress bar after this long... */
+  pageWaitProgress: 150,
+  /** ...and a back button after this long. */
+  pageWaitBack: 1000,
   /** The toolkit's theme animation. */
   themeAnimation: 200,
   /** How long the splash shows after start. */

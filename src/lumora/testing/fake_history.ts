@@ -55,6 +55,10 @@ export class FakeHistory implements HistoryBinding {
     return this.entries.length;
   }
 
+  hasEntryBefore(): boolean {
+    return this.index > 0;
+  }
+
   // ----- what the user and the test do -----
   /** The browser's Back button; arrives with the next `settle`. */
   userBack(): void {

@@ -1,0 +1,250 @@
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { top } from './support/app';
+import { sampleFrames, settled, startSampling, stopSampling, uncovered } from './support/frames';
+
+/** Waits until every chunk the app preloads in idle time has arrived. */
+async function preloaded(page: Page) {
+  await page.waitForLoadState('networkidle');
+}
+
+const pushes: Array<[from: string, what: string, tap: (page: Page) => Locator, to: string]> = [
+  ['/homeScreen', 'the "Grocery" tile', (p) => top(p).getByTestId('module-tile').filter({ hasText: 'Grocery' }), 'GroceryHomeScreen'],
+  ['/groceryHomeScreen', 'the bell', (p) => top(p).getByTestId('bell'), 'NotificationScreen'],
+  ['/menuScreen', '"My Wallet"', (p) => top(p).getByRole('button', { name: 'My Wallet' }), 'WalletScreen'],
+  ['/myOrderScreen', 'an order card', (p) => top(p).getByTestId('running-order').first(), 'OrderDetailsScreen'],
+];
+
+test.describe('a push', () => {
+  for (const [from, what, tap, to] of pushes) {
+    test(`${from}: ${what} shows an opaque page in every frame until ${to} has moved in`, async ({ page }) => {
+      await page.goto(from);
+      await settled(page);
+      await preloaded(page);
+      await startSampling(page);
+      await tap(page).click();
+      await expect(top(page)).toHaveAttribute('data-route', to);
+      await settled(page);
+      const frames = await stopSampling(page);
+      expect(uncovered(frames)).toEqual([]);
+      // The move really played, over the page below, and left only the new page drawn.
+      expect(frames.some((f) => f.pages.length === 2)).toBe(true);
+      expect(frames.at(-1)!.by).toBe(to);
+      await expect(page.locator('.lm-page').filter({ visible: true })).toHaveCount(1);
+    });
+  }
+
+  test('Back shows the page below in the next frame, with nothing moving', async ({ page }) => {
+    await page.goto('/homeScreen');
+    await settled(page);
+    await preloaded(page);
+    await top(page).getByTestId('bell').click();
+    await settled(page);
+    await startSampling(page);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'HomeScreen');
+    const frames = await stopSampling(page);
+    expect(uncovered(frames)).toEqual([]);
+    expect(frames.every((f) => f.pages.every((p) => p.endsWith(':1.00')))).toBe(true);
+  });
+});
+
+/** A page chunk's address, by the page's source file name. */
+const chunk = (file: string) => new RegExp(`/assets/${file}-[^/]*\\.js$`);
+
+/** Holds back every request for `file`'s chunk until the returned function is called. */
+async function holdChunk(page: Page, file: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(chunk(file), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Every request for `file`'s chunk fails, as offline or on a server error, until the returned function is called. */
+async function failChunk(page: Page, file: string): Promise<() => Promise<void>> {
+  const url = chunk(file);
+  await page.route(url, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(url);
+}
+
+const failure = (page: Page) => page.getByRole('alert');
+
+test.describe('a page whose code has not arrived', () => {
+  test('keeps the page below on screen, shows progress, then moves in once its code is there', async ({ page }) => {
+    const release = await holdChunk(page, 'best_reviewd_items_screen_widget');
+    await page.goto('/groceryHomeScreen');
+    await settled(page);
+    await startSampling(page);
+    await top(page).getByRole('button', { name: 'See All Most Popular Items' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+    // Back is offered for a wait that lasts.
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.locator('.lm-page[data-route="GroceryHomeScreen"]')).toBeVisible();
+    release();
+    await expect(top(page)).toHaveAttribute('data-route', 'BestReviewdItemsScreen');
+    await settled(page);
+    const frames = await stopSampling(page);
+    expect(uncovered(frames)).toEqual([]);
+    expect(frames.filter((f) => f.by === 'GroceryHomeScreen').length).toBeGreaterThan(5);
+    expect(frames.at(-1)!.by).toBe('BestReviewdItemsScreen');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  for (const how of ['its back button', 'the browser Back'] as const) {
+    test(`that is slow to arrive can be left with ${how}, and the page below is as it was`, async ({ page }) => {
+      await holdChunk(page, 'best_reviewd_items_screen_widget');
+      await page.goto('/groceryHomeScreen');
+      await settled(page);
+      await top(page).getByRole('button', { name: 'See All Most Popular Items' }).click();
+      await expect(page).toHaveURL(/\/bestReviewdItemsScreen$/);
+      const back = page.getByRole('button', { name: 'Back' });
+      await expect(back).toBeVisible();
+      if (how === 'its back button') await back.click();
+      else await page.goBack();
+      await expect(page).toHaveURL(/\/groceryHomeScreen$/);
+      await expect(top(page)).toHaveAttribute('data-route', 'GroceryHomeScreen');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(top(page).getByRole('button', { name: 'See All Most Popular Items' })).toBeVisible();
+    });
+  }
+
+  test('that fails to load says so; Back leaves it, and "Try again" opens the page once the network is back', async ({ page }) => {
+    const restore = await failChunk(page, 'best_reviewd_items_screen_widget');
+    await page.goto('/groceryHomeScreen');
+    await settled(page);
+    const seeAll = top(page).getByRole('button', { name: 'See All Most Popular Items' });
+    await seeAll.click();
+    await expect(failure(page)).toContainText("This page didn't load");
+    await settled(page);
+    // Back leaves it; the page below still takes taps.
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'GroceryHomeScreen');
+    await seeAll.click();
+    await expect(failure(page)).toBeVisible();
+    const again = top(page).getByRole('button', { name: 'Try again' });
+    await again.click();
+    await expect(failure(page)).toBeVisible();
+    await restore();
+    await again.click();
+    await expect(failure(page)).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', 'BestReviewdItemsScreen');
+    await expect(top(page).getByRole('heading', { level: 1 })).toBeVisible();
+  });
+
+  test('a tab whose code fails keeps the bottom bar working, and opens by itself when the network is back', async ({ page, context }) => {
+    const restore = await failChunk(page, 'menu_screen_widget');
+    await page.goto('/homeScreen');
+    await settled(page);
+    const bar = top(page).getByRole('navigation', { name: 'Main tabs' });
+    await context.setOffline(true);
+    await bar.getByRole('button', { name: 'Menu' }).click();
+    await expect(failure(page)).toContainText("This page didn't load");
+    await expect(bar).toBeVisible();
+    await bar.getByRole('button', { name: 'Home' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Home' })).toBeAttached();
+    await bar.getByRole('button', { name: 'Menu' }).click();
+    await expect(failure(page)).toBeVisible();
+    await restore();
+    await context.setOffline(false);
+    await expect(top(page).getByRole('heading', { name: 'Menu' })).toBeAttached();
+    await expect(failure(page)).toHaveCount(0);
+  });
+
+  test('a dialog whose code fails says so over its barrier; Close leaves the page as it was, "Try again" opens it', async ({ page }) => {
+    const restore = await failChunk(page, 'overlay_slot');
+    await page.goto('/walletScreen');
+    await settled(page);
+    await top(page).getByRole('button', { name: 'Add fund' }).click();
+    const box = page.getByRole('alertdialog', { name: "This didn't open" });
+    await expect(box).toBeVisible();
+    await box.getByRole('button', { name: 'Close' }).click();
+    await expect(box).toHaveCount(0);
+    await expect(page).toHaveURL(/\/walletScreen$/);
+    await top(page).getByRole('button', { name: 'Add fund' }).click();
+    await expect(box).toBeVisible();
+    await restore();
+    await box.getByRole('button', { name: 'Try again' }).click();
+    await expect(box).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
+});
+
+test.describe('a start', () => {
+  const deepLinks: Array<[path: string, file: string, route: string]> = [
+    ['/groceryHomeScreen', 'grocery_home_screen_widget', 'GroceryHomeScreen'],
+    ['/walletScreen', 'wallet_screen_widget', 'WalletScreen'],
+    ['/signInScreen', 'sign_in_screen_widget', 'SignInScreen'],
+  ];
+  for (const [path, file, route] of deepLinks) {
+    test(`at ${path} keeps the splash until the page has drawn its first screen`, async ({ page }) => {
+      await page.addInitScript(sampleFrames);
+      const release = await holdChunk(page, file);
+      await page.goto(path);
+      // The page's code is held back: the splash stays, and says after a second that it is on its way.
+      await expect(page.locator('#boot-splash .lm-boot-wait')).toHaveCSS('opacity', '1');
+      release();
+      await settled(page);
+      const frames = await stopSampling(page);
+      expect(uncovered(frames)).toEqual([]);
+      expect(frames[0].by).toBe('splash');
+      expect(frames.at(-1)!.by).toBe(route);
+    });
+  }
+
+  test('at "/" goes from the splash straight to the intro page, even when the intro is slow to arrive', async ({ page }) => {
+    await page.addInitScript(sampleFrames);
+    const release = await holdChunk(page, 'startpage1_widget');
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    // The splash lasts its five seconds and stays while the intro is held back.
+    await page.waitForFunction(() => performance.now() > 6_000, null, { timeout: 15_000 });
+    await expect(page.getByTestId('splash')).toBeVisible();
+    release();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await settled(page);
+    const frames = await stopSampling(page);
+    expect(uncovered(frames)).toEqual([]);
+    expect(frames.at(-1)!.by).toBe('_initialize');
+  });
+
+  test('at a page whose code fails turns the splash into the failure message, and "Try again" opens the page', async ({ page }) => {
+    await page.addInitScript(sampleFrames);
+    const restore = await failChunk(page, 'wallet_screen_widget');
+    await page.goto('/walletScreen');
+    await expect(failure(page)).toContainText("This page didn't load");
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const frames = await stopSampling(page);
+    expect(uncovered(frames)).toEqual([]);
+    await restore();
+    await failure(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible();
+  });
+
+  test('whose own code fails shows the failure message on the splash, and "Try again" starts the app', async ({ page }) => {
+    const url = /\/assets\/main-[^/]*\.js$/;
+    await page.route(url, (route) => route.abort('internetdisconnected'));
+    await page.goto('/walletScreen');
+    await expect(failure(page)).toContainText("This page didn't load");
+    await page.unroute(url);
+    await failure(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+  });
+});
+
+test('under reduced motion a push is instant: no frame shows a page part-way in', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/homeScreen');
+  await settled(page);
+  await preloaded(page);
+  await startSampling(page);
+  await top(page).getByTestId('bell').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'NotificationScreen');
+  await settled(page);
+  const frames = await stopSampling(page);
+  expect(uncovered(frames)).toEqual([]);
+  expect(frames.flatMap((f) => f.pages).filter((p) => !p.endsWith(':1.00'))).toEqual([]);
+  await expect(page.locator('.lm-page').filter({ visible: true })).toHaveCount(1);
+});
