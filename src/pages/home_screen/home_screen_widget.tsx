@@ -26,7 +26,7 @@ export function HomeScreenWidget() {
   // The column is laid out to fit the screen; it scrolls only where the screen is
   // shorter than its content, so the last order cards can still be reached there.
   return (
-    <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
+    <PageFrame backgroundFocusNode={model.backgroundFocusNode} heading="Home">
       <div style={{ flex: 'none', paddingBottom: space.ml }}>
         <Inset x={space.page} top={space.ml}>
           <Row>

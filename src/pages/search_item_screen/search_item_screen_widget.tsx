@@ -27,7 +27,13 @@ export function SearchItemScreenWidget() {
   );
   // With no actions the field runs to the bar's usual end inset.
   const appBar = (
-    <DetailAppBar background={theme.primaryBackground} title={field} titleAlign="start" trailing={<div style={{ width: space.page }} aria-hidden />} />
+    <DetailAppBar
+      background={theme.primaryBackground}
+      title={field}
+      titleAlign="start"
+      heading="Search"
+      trailing={<div style={{ width: space.page }} aria-hidden />}
+    />
   );
 
   return (

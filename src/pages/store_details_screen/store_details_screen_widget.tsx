@@ -40,7 +40,7 @@ function Fact(props: { icon: ReactNode; value?: string; label: string }) {
 }
 
 export function StoreDetailsScreenWidget() {
-  const { model, setState, safeSetState, context } = usePageState(() => new StoreDetailsScreenModel());
+  const { model, safeSetState, context } = usePageState(() => new StoreDetailsScreenModel());
   const nav = useNavigator();
   const theme = LumoraTheme.of();
   const sectionControllers = [model.expandableExpandableController1, model.expandableExpandableController2];
@@ -99,7 +99,9 @@ export function StoreDetailsScreenWidget() {
         <AssetImage name={store.banner} width="100%" height="100%" radius={6} />
       </div>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <LMText style={readex(14, { weight: 600 })}>{store.name}</LMText>
+        <LMText as="h1" style={readex(14, { weight: 600 })}>
+          {store.name}
+        </LMText>
         <LMText style={readex(13, { color: theme.hintColor })}>{store.town}</LMText>
         <span style={{ whiteSpace: 'pre-wrap' }}>
           <LMText style={readex(13, { color: theme.hintColor })}>{store.minimumOrderLabel}</LMText>
@@ -163,15 +165,7 @@ export function StoreDetailsScreenWidget() {
           {storeCard}
           {facts}
           {productsRow}
-          <ChipStrip
-            chips={productChips}
-            selected={model.selectedChip}
-            onSelect={(n) =>
-              setState(() => {
-                model.selectedChip = n;
-              })
-            }
-          />
+          <ChipStrip chips={productChips} selected={model.selectedChip} onSelect={(n) => model.selectChip(n)} />
         </div>
         {sections}
       </div>
