@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { LMText } from '../lm_text';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
 import { ListDivideExt } from '../lumora_util';
@@ -21,7 +21,9 @@ export function numberedChips(...chips: ReadonlyArray<readonly [label: string, w
 
 export interface ChipStripProps {
   chips: readonly ChipDef[];
+  /** The chip shown selected when the strip is first drawn, and whenever this changes. */
   selected: number;
+  /** Told of each tap after the strip has moved its selection: the page stores it, and need not redraw. */
   onSelect: (number: number) => void;
   /** Gap before the first and after the last chip. */
   edgePadding?: number;
@@ -33,15 +35,29 @@ export interface ChipStripProps {
  * A sideways-scrolling row of fixed-width chips (category and store pages).
  * Only the look follows the selection: the chips filter nothing. The strip
  * takes the focus too, so a keyboard can scroll it.
+ *
+ * The strip keeps the selection it shows itself, so a tap redraws the chips alone: nothing else on
+ * the page follows it, and redrawing a whole store page (every dish card, icon and panel) for it
+ * took a slow phone several frames.
  */
 export function ChipStrip({ chips, selected, onSelect, edgePadding = space.page, label = 'Categories' }: ChipStripProps) {
   const theme = LumoraTheme.of();
+  const [shown, setShown] = useState(selected);
+  const [given, setGiven] = useState(selected);
+  if (given !== selected) {
+    // The page chose another chip itself.
+    setGiven(selected);
+    setShown(selected);
+  }
   const items = chips.map((chip) => {
-    const on = chip.number === selected;
+    const on = chip.number === shown;
     return (
       <TapArea
         key={chip.number}
-        onTap={() => onSelect(chip.number)}
+        onTap={() => {
+          setShown(chip.number);
+          onSelect(chip.number);
+        }}
         pressed={on}
         testId={`chip-${chip.number}`}
         style={{

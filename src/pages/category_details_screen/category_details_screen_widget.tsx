@@ -15,7 +15,7 @@ import { categoryChips, categoryTabs, categoryTitle } from './category_details_s
 import { CategoryDetailsScreenModel } from './category_details_screen_model';
 
 export function CategoryDetailsScreenWidget() {
-  const { model, setState } = usePageState(() => new CategoryDetailsScreenModel());
+  const { model } = usePageState(() => new CategoryDetailsScreenModel());
   const { tabController } = model;
   // The page rebuilds whenever the tab controller reports a change.
   useListenable(tabController);
@@ -48,15 +48,7 @@ export function CategoryDetailsScreenWidget() {
       scroll={false}
     >
       <div style={{ paddingTop: 8 }}>
-        <ChipStrip
-          chips={categoryChips}
-          selected={model.selectedChip}
-          onSelect={(n) =>
-            setState(() => {
-              model.selectedChip = n;
-            })
-          }
-        />
+        <ChipStrip chips={categoryChips} selected={model.selectedChip} onSelect={(n) => model.selectChip(n)} />
       </div>
       <div style={{ paddingTop: 6, flex: 'none' }}>
         <LMTabBar controller={tabController} labels={categoryTabs} />
