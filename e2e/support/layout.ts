@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 
-/** The phone sizes every page is laid out for: a small phone, the usual one, and the usual one turned sideways. */
-export const PHONE_SIZES = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-] as const;
+/**
+ * The phone sizes every page is laid out for: a small phone, the usual one, and the usual one
+ * turned sideways. LAYOUT_SIZES=667x375,360x640 checks others instead.
+ */
+export const PHONE_SIZES: readonly { width: number; height: number }[] = process.env.LAYOUT_SIZES
+  ? process.env.LAYOUT_SIZES.split(',').map((size) => {
+      const [width, height] = size.split('x').map(Number);
+      return { width, height };
+    })
+  : [
+      { width: 320, height: 568 },
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+    ];
 
 /**
  * What a user could not see or reach on the top page as it is shown now, one
@@ -13,6 +21,8 @@ export const PHONE_SIZES = [
  * - a control that cannot be scrolled fully into the app's frame, or whose
  *   centre, once scrolled there, is covered by something else (a pinned
  *   button, a bar, a neighbour);
+ * - a box that does not scroll but holds more than it shows (a list cut off
+ *   at the bottom of a short screen);
  * - anything drawn past the frame's left or right edge, unless it sits in a
  *   strip the user can scroll sideways or in a carousel.
  * Scroll positions are changed only the way a user could change them: a
