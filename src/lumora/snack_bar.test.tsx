@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { SnackBarHost, showSnackBar } from './snack_bar';
+import { act, render, screen, within } from '@testing-library/react';
+import { SnackBarAnchor, SnackBarHost, SnackBarScope, showSnackBar } from './snack_bar';
+import { BuildContextReact, DisposalScope, type BuildContext, type Navigator } from './nav/build_context';
 
 describe('snack bars', () => {
   afterEach(() => vi.useRealTimers());
@@ -29,5 +30,43 @@ describe('snack bars', () => {
 
     act(() => vi.advanceTimersByTime(4_000));
     expect(screen.queryByText('Referral Code Copied')).toBeNull();
+  });
+});
+
+describe('snack bars of pages', () => {
+  const pageContext = (entryKey: string, isTopPage: boolean): BuildContext => ({
+    navigator: {} as Navigator,
+    entryKey,
+    isCurrent: isTopPage,
+    isTopPage,
+    scope: new DisposalScope(),
+  });
+  /** A page as the stack draws it: content, the snack bar's anchor, then the bottom bar. */
+  const Page = ({ name, isTopPage }: { name: string; isTopPage: boolean }) => (
+    <BuildContextReact.Provider value={pageContext(name, isTopPage)}>
+      <section aria-label={name}>
+        <SnackBarScope>
+          <main>content</main>
+          <SnackBarAnchor />
+          <nav aria-label={`${name} bar`} />
+        </SnackBarScope>
+      </section>
+    </BuildContextReact.Provider>
+  );
+
+  it('shows a message on the top page, just above its bottom bar, and takes it away with the page', () => {
+    const view = render(
+      <>
+        <Page name="covered" isTopPage={false} />
+        <Page name="top" isTopPage />
+      </>,
+    );
+    act(() => showSnackBar({ text: 'Item Added to cart', backgroundColor: '#4caf50' }));
+    const message = screen.getByRole('status');
+    expect(within(screen.getByRole('region', { name: 'top' })).getByRole('status')).toBe(message);
+    expect(message.closest('.lm-snack-anchor')?.nextElementSibling).toBe(screen.getByRole('navigation', { name: 'top bar' }));
+
+    view.rerender(<Page name="covered" isTopPage />);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });
