@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
-import { GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType } from '../lumora_google_map';
 import { LMText } from '../lm_text';
 import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
-import { LMTextField } from '../lumora_text_field';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
+import { PlaceMap } from '../map/map_preset';
 import { useNavigator } from '../nav/build_context';
 import { DetailAppBar, PageFrame } from '../page_frame';
 import { AssetImage } from '../style/asset_image';
@@ -13,6 +11,7 @@ import { Column, Row } from '../style/layout';
 import { readex } from '../style/text_style';
 import { heights, radius, space } from '../style/tokens';
 import { AddressLabel, type AddressFormModel } from './address_form_model';
+import { FormField } from './form_field';
 
 interface LabelTile {
   readonly name: string;
@@ -47,6 +46,8 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
   const theme = LumoraTheme.of();
   const navigator = useNavigator();
   const mapStart = model.mapStart();
+  // Typed text in the body colour; in the form's column no field shrinks.
+  const plain = { textColor: theme.primaryText, style: { flex: 'none' } } as const;
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} />} scroll={false}>
@@ -62,24 +63,11 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
               overflow: 'hidden',
             }}
           >
-            <LumoraGoogleMap
+            <PlaceMap
               testId="address-map"
               controller={model.mapControllerCompleter}
-              onCameraIdle={(center) => model.storeMapCenter(center)}
-              initialLocation={mapStart}
-              markers={[]}
-              markerColor={GoogleMarkerColor.violet}
-              mapType={MapType.normal}
-              style={GoogleMapStyle.standard}
-              initialZoom={14}
-              allowInteraction
-              allowZoom
-              showZoomControls
-              showLocation
-              showCompass={false}
-              showMapToolbar={false}
-              showTraffic={false}
-              centerOnMarkerTap
+              center={mapStart}
+              onCenterRest={(center) => model.storeMapCenter(center)}
             />
           </div>
           <LMText style={readex(10, { color: theme.hintColor })} css={{ flex: 'none', textAlign: 'center' }}>
@@ -98,24 +86,18 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
               />
             ))}
           </Row>
-          <FormField>
-            <LMTextField controller={model.addressController} focusNode={model.addressFocusNode} readOnly label="Address" />
-          </FormField>
-          <FormField>
-            <LMTextField controller={model.contactPersonNameController} focusNode={model.contactPersonNameFocusNode} hintText="Contact Person Name" />
-          </FormField>
+          <FormField {...plain} controller={model.addressController} focusNode={model.addressFocusNode} readOnly label="Address" />
+          <FormField {...plain} controller={model.contactPersonNameController} focusNode={model.contactPersonNameFocusNode} hint="Contact Person Name" />
           <div style={{ flex: 'none', width: '100%', height: 50 }}>
             <PhoneCutomeWidget />
           </div>
-          <FormField>
-            <LMTextField controller={model.streetNumberController} focusNode={model.streetNumberFocusNode} hintText="Street Number (Optional)" />
-          </FormField>
+          <FormField {...plain} controller={model.streetNumberController} focusNode={model.streetNumberFocusNode} hint="Street Number (Optional)" />
           <Row gap={space.m} rigid align="stretch">
             <Column grow>
-              <LMTextField controller={model.houseController} focusNode={model.houseFocusNode} hintText="House (Optional)" />
+              <FormField controller={model.houseController} focusNode={model.houseFocusNode} hint="House (Optional)" textColor={theme.primaryText} />
             </Column>
             <Column grow>
-              <LMTextField controller={model.floorController} focusNode={model.floorFocusNode} hintText="Floor (Optional)" />
+              <FormField controller={model.floorController} focusNode={model.floorFocusNode} hint="Floor (Optional)" textColor={theme.primaryText} />
             </Column>
           </Row>
         </Column>
@@ -129,10 +111,6 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
       </div>
     </PageFrame>
   );
-}
-
-function FormField({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 'none' }}>{children}</div>;
 }
 
 function LabelTileView({ tile, selected, onTap }: { tile: LabelTile; selected: boolean; onTap: () => void }) {

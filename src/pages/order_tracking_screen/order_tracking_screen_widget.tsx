@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import BlurCircular from '@mui/icons-material/BlurCircular';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { LMText } from '../../lumora/lm_text';
-import { GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType } from '../../lumora/lumora_google_map';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
+import { PlaceMap } from '../../lumora/map/map_preset';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
@@ -77,24 +77,12 @@ export function OrderTrackingScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Order Tracking" />}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <LumoraGoogleMap
+        <PlaceMap
           testId="tracking-map"
           controller={model.mapControllerCompleter}
-          onCameraIdle={(center) => model.storeMapCenter(center)}
-          initialLocation={model.mapCenter}
-          markers={[]}
-          markerColor={GoogleMarkerColor.violet}
-          mapType={MapType.normal}
-          style={GoogleMapStyle.standard}
-          initialZoom={trackingZoom}
-          allowInteraction
-          allowZoom
-          showZoomControls
-          showLocation
-          showCompass={false}
-          showMapToolbar={false}
-          showTraffic={false}
-          centerOnMarkerTap
+          center={model.mapCenter}
+          onCenterRest={(center) => model.storeMapCenter(center)}
+          zoom={trackingZoom}
           // It stops above the status card, so that its zoom buttons stay in sight and can be reached.
           boxStyle={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: STATUS_CLEARANCE, height: 'auto' }}
         />

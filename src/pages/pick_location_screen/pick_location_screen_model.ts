@@ -21,7 +21,7 @@ export class PickLocationScreenModel extends LumoraPageModel {
   }
 
   /** The camera came to rest: keep its centre, without re-rendering the page. */
-  onCameraIdle(center: LatLng): void {
+  storeMapCenter(center: LatLng): void {
     this.mapCenter = center;
   }
 }

@@ -11,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('pick location', () => {
   it('opens at the default centre with the search focused, and stores each resting centre without re-rendering', async () => {
     const complete = vi.spyOn(Completer.prototype, 'complete');
-    const idle = vi.spyOn(PickLocationScreenModel.prototype, 'onCameraIdle');
+    const idle = vi.spyOn(PickLocationScreenModel.prototype, 'storeMapCenter');
     let commits = 0;
     renderPage(
       () => (

@@ -1,12 +1,13 @@
 import LocationOn from '@mui/icons-material/LocationOn';
 import SearchSharp from '@mui/icons-material/SearchSharp';
-import { LumoraGoogleMap, GoogleMapStyle, GoogleMarkerColor, MapType } from '../../lumora/lumora_google_map';
 import { LMTextField } from '../../lumora/lumora_text_field';
 import { LumoraTheme } from '../../lumora/lumora_theme';
+import { PlaceMap } from '../../lumora/map/map_preset';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { PageFrame } from '../../lumora/page_frame';
+import { radius, space } from '../../lumora/style/tokens';
 import { PickLocationScreenModel } from './pick_location_screen_model';
 
 /** The button laid along the bottom of the map; the map keeps its zoom buttons above it. */
@@ -20,28 +21,15 @@ export function PickLocationScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} heading="Pick Location">
       <div style={{ position: 'absolute', inset: 0 }}>
-        <LumoraGoogleMap
+        <PlaceMap
           controller={model.mapControllerCompleter}
-          onCameraIdle={(center) => model.onCameraIdle(center)}
-          initialLocation={model.initialLocation()}
-          markers={[]}
-          markerColor={GoogleMarkerColor.violet}
-          mapType={MapType.normal}
-          style={GoogleMapStyle.standard}
-          initialZoom={14}
-          allowInteraction
-          allowZoom
-          showZoomControls
+          center={model.initialLocation()}
+          onCenterRest={(center) => model.storeMapCenter(center)}
           controlsBottomInset={PICK_BUTTON_HEIGHT}
-          showLocation
-          showCompass={false}
-          showMapToolbar={false}
-          showTraffic={false}
-          centerOnMarkerTap
         />
       </div>
       {/* Laid over the map: taps on these reach only them. */}
-      <div style={{ position: 'absolute', top: 25, left: 8, right: 8 }}>
+      <div style={{ position: 'absolute', top: 25, left: space.sm, right: space.sm }}>
         <LMTextField
           controller={model.searchController}
           focusNode={model.searchFocusNode}
@@ -53,16 +41,16 @@ export function PickLocationScreenWidget() {
           borderColor={theme.secondaryBackground}
           focusedBorderColor={theme.primary}
           borderWidth={2}
-          borderRadius={10}
-          prefix={<LocationOn aria-hidden sx={{ fontSize: 30, color: theme.primary, display: 'block', marginRight: '12px' }} />}
+          borderRadius={radius.card}
+          prefix={<LocationOn aria-hidden sx={{ fontSize: 30, color: theme.primary, display: 'block', marginRight: `${space.ml}px` }} />}
           suffix={<SearchSharp aria-hidden sx={{ fontSize: 30, color: theme.primaryText, display: 'block' }} />}
         />
       </div>
-      <div style={{ position: 'absolute', left: 10, right: 10, bottom: 0 }}>
+      <div style={{ position: 'absolute', left: space.m, right: space.m, bottom: 0 }}>
         <LMButtonWidget
           text="Pick Location"
           onPressed={() => navigator.pushNamed('HomeScreen')}
-          options={primaryButtonOptions({ height: PICK_BUTTON_HEIGHT, borderRadius: 12 })}
+          options={primaryButtonOptions({ height: PICK_BUTTON_HEIGHT, borderRadius: radius.l })}
         />
       </div>
     </PageFrame>

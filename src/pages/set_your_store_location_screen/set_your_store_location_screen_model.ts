@@ -16,7 +16,7 @@ export class SetYourStoreLocationScreenModel extends LumoraPageModel {
   readonly mapControllerCompleter = new Completer<LumoraMapController>();
 
   /** Keeps where the camera came to rest; nothing shows it, so the page is not rebuilt. */
-  rememberMapCenter(center: LatLng): void {
+  storeMapCenter(center: LatLng): void {
     this.mapCenter = center;
   }
 }

@@ -1,9 +1,9 @@
-import { GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType } from '../../lumora/lumora_google_map';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { defaultStoreLocation, ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
+import { PlaceMap } from '../../lumora/map/map_preset';
 import { Column } from '../../lumora/style/layout';
 import { space } from '../../lumora/style/tokens';
 import { SetYourStoreLocationScreenModel } from './set_your_store_location_screen_model';
@@ -28,24 +28,12 @@ export function SetYourStoreLocationScreenWidget() {
         <StoreMapBlock
           height={400}
           map={
-            <LumoraGoogleMap
+            <PlaceMap
               testId="store-location-map"
               controller={model.mapControllerCompleter}
-              onCameraIdle={(center) => model.rememberMapCenter(center)}
-              initialLocation={model.mapCenter}
-              markers={[]}
-              markerColor={GoogleMarkerColor.violet}
-              mapType={MapType.normal}
-              style={GoogleMapStyle.standard}
-              initialZoom={14}
-              allowInteraction={false}
-              allowZoom={false}
-              showZoomControls
-              showLocation={false}
-              showCompass={false}
-              showMapToolbar={false}
-              showTraffic={false}
-              centerOnMarkerTap={false}
+              center={model.mapCenter}
+              onCenterRest={(center) => model.storeMapCenter(center)}
+              still
             />
           }
         />

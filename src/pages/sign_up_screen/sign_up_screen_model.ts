@@ -34,6 +34,12 @@ export class SignUpScreenModel extends LumoraPageModel {
   /** The terms box starts ticked. */
   checkboxValue = true;
 
+  /** Flips whether the password or its confirmation shows in clear. */
+  toggleVisibility(field: 'password' | 'confirmpassword'): void {
+    if (field === 'password') this.passwordVisibility = !this.passwordVisibility;
+    else this.confirmpasswordVisibility = !this.confirmpasswordVisibility;
+  }
+
   override initState(): void {
     this.passwordVisibility = false;
     this.confirmpasswordVisibility = false;

@@ -1,15 +1,13 @@
-import type { CSSProperties } from 'react';
-import type { FocusNode, TextEditingController } from '../../lumora/controllers';
+import { FormField } from '../../lumora/catalog/form_field';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
-import { LMTextField } from '../../lumora/lumora_text_field';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { StepProgressBar } from '../../lumora/step_progress_bar';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
-import { look, readex } from '../../lumora/style/text_style';
+import { readex } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
 import { StoreRegistrationDetailsScreenModel } from './store_registration_details_screen_model';
@@ -30,13 +28,13 @@ export function StoreRegistrationDetailsScreenWidget() {
         </div>
 
         <Row align="flex-start">
-          <Field
+          <FormField
             controller={model.firstNameController}
             focusNode={model.firstNameFocusNode}
             hint={t.firstName}
             style={{ flex: '1 1 0', minWidth: 0, marginTop: space.m, marginRight: space.s }}
           />
-          <Field
+          <FormField
             controller={model.lastNameController}
             focusNode={model.lastNameFocusNode}
             hint={t.lastName}
@@ -46,13 +44,13 @@ export function StoreRegistrationDetailsScreenWidget() {
         <div style={{ height: 58, marginTop: space.l, flex: 'none' }}>
           <PhoneCutomeWidget />
         </div>
-        <Field controller={model.emailController} focusNode={model.emailFocusNode} hint={t.email} style={{ marginTop: space.l }} />
-        <Field controller={model.passwordController} focusNode={model.passwordFocusNode} hint={t.password} obscure style={{ marginTop: space.l }} />
-        <Field
+        <FormField controller={model.emailController} focusNode={model.emailFocusNode} hint={t.email} style={{ marginTop: space.l }} />
+        <FormField controller={model.passwordController} focusNode={model.passwordFocusNode} hint={t.password} newPassword style={{ marginTop: space.l }} />
+        <FormField
           controller={model.confirmPasswordController}
           focusNode={model.confirmPasswordFocusNode}
           hint={t.confirmPassword}
-          obscure
+          newPassword
           style={{ marginTop: space.l }}
         />
 
@@ -62,22 +60,5 @@ export function StoreRegistrationDetailsScreenWidget() {
         </div>
       </Column>
     </PageFrame>
-  );
-}
-
-function Field(props: { controller: TextEditingController; focusNode: FocusNode; hint: string; obscure?: boolean; style?: CSSProperties }) {
-  const theme = LumoraTheme.of();
-  return (
-    <LMTextField
-      controller={props.controller}
-      focusNode={props.focusNode}
-      hintText={props.hint}
-      label={props.hint}
-      obscureText={props.obscure}
-      // Tells password managers these are new credentials, not a sign-in.
-      autoComplete={props.obscure ? 'new-password' : undefined}
-      textStyle={look(theme.bodyMedium, { color: theme.secondaryText })}
-      style={props.style}
-    />
   );
 }

@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
 import AccessTimeFilledSharp from '@mui/icons-material/AccessTimeFilledSharp';
 import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import FullscreenSharp from '@mui/icons-material/FullscreenSharp';
-import type { FocusNode, TextEditingController } from '../../lumora/controllers';
 import { LMText } from '../../lumora/lm_text';
-import { GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType } from '../../lumora/lumora_google_map';
 import { usePageState } from '../../lumora/lumora_model';
-import { LMTextField } from '../../lumora/lumora_text_field';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { dateTimeFormat, getCurrentTimestamp, wrapInMaterialTimePickerTheme } from '../../lumora/lumora_util';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
@@ -15,9 +11,11 @@ import { showDialog } from '../../lumora/overlays';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { StepProgressBar } from '../../lumora/step_progress_bar';
 import { TapArea } from '../../lumora/tap_area';
+import { FormField } from '../../lumora/catalog/form_field';
 import { defaultStoreLocation, ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
+import { PlaceMap } from '../../lumora/map/map_preset';
 import { Column, Row } from '../../lumora/style/layout';
-import { look, readex } from '../../lumora/style/text_style';
+import { readex } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
 import { StoreRegistrationScreenModel } from './store_registration_screen_model';
 import { pickedTimePattern, storeRegistrationTexts as t } from './store_registration_screen_data';
@@ -71,8 +69,18 @@ export function StoreRegistrationScreenWidget() {
           <UploadBox width={widths.cover} text={t.uploadCover} />
         </Row>
 
-        <FormField controller={model.storeNameEnglishController} focusNode={model.storeNameEnglishFocusNode} hint={t.storeNameEnglish} top={space.l} />
-        <FormField controller={model.storeNameHindiController} focusNode={model.storeNameHindiFocusNode} hint={t.storeNameHindi} top={space.l} />
+        <FormField
+          controller={model.storeNameEnglishController}
+          focusNode={model.storeNameEnglishFocusNode}
+          hint={t.storeNameEnglish}
+          style={{ marginTop: space.l }}
+        />
+        <FormField
+          controller={model.storeNameHindiController}
+          focusNode={model.storeNameHindiFocusNode}
+          hint={t.storeNameHindi}
+          style={{ marginTop: space.l }}
+        />
 
         <div style={{ marginTop: space.xl }}>
           <ModuleZoneDropDowns
@@ -86,25 +94,12 @@ export function StoreRegistrationScreenWidget() {
         <StoreMapBlock
           height={130}
           map={
-            <LumoraGoogleMap
+            <PlaceMap
               testId="store-map"
               controller={model.mapControllerCompleter}
+              center={model.mapCenter}
               // The resting centre is kept for the page; nothing shows it, so the page does not rebuild.
-              onCameraIdle={(center) => model.rememberMapCenter(center)}
-              initialLocation={model.mapCenter}
-              markers={[]}
-              markerColor={GoogleMarkerColor.violet}
-              mapType={MapType.normal}
-              style={GoogleMapStyle.standard}
-              initialZoom={14}
-              allowInteraction
-              allowZoom
-              showZoomControls
-              showLocation
-              showCompass={false}
-              showMapToolbar={false}
-              showTraffic={false}
-              centerOnMarkerTap
+              onCenterRest={(center) => model.storeMapCenter(center)}
             />
           }
           corner={
@@ -118,17 +113,17 @@ export function StoreRegistrationScreenWidget() {
           controller={model.storeAddressEnglishController}
           focusNode={model.storeAddressEnglishFocusNode}
           hint={t.storeAddressEnglish}
-          top={space.l}
           maxLines={3}
+          style={{ marginTop: space.l }}
         />
         <FormField
           controller={model.storeAddressHindiController}
           focusNode={model.storeAddressHindiFocusNode}
           hint={t.storeAddressHindi}
-          top={space.l}
           maxLines={3}
+          style={{ marginTop: space.l }}
         />
-        <FormField controller={model.gstController} focusNode={model.gstFocusNode} hint={t.gst} top={space.l} />
+        <FormField controller={model.gstController} focusNode={model.gstFocusNode} hint={t.gst} style={{ marginTop: space.l }} />
 
         <TapArea onTap={() => void pickTime()} label={`Pick time, ${timeText}`} style={{ marginTop: space.xl }}>
           <Row
@@ -171,20 +166,5 @@ function UploadBox({ width, text }: { width: number; text: string }) {
         {text}
       </LMText>
     </Column>
-  );
-}
-
-function FormField(props: { controller: TextEditingController; focusNode: FocusNode; hint: string; top: number; maxLines?: number }): ReactNode {
-  const theme = LumoraTheme.of();
-  return (
-    <LMTextField
-      controller={props.controller}
-      focusNode={props.focusNode}
-      hintText={props.hint}
-      label={props.hint}
-      maxLines={props.maxLines}
-      textStyle={look(theme.bodyMedium, { color: theme.secondaryText })}
-      style={{ marginTop: props.top }}
-    />
   );
 }
