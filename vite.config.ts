@@ -2,14 +2,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicyPlugin } from './scripts/csp';
+import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
+import { launchPreloadPlugin } from './scripts/launch_preload.ts';
 
 // react-router's package exports name only its development build; a build takes the production one.
 const routerProduction = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
 
 export default defineConfig(({ command }) => ({
-  // The built page and the preview server carry the app's Content-Security-Policy.
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  // The built page and the preview server carry the app's Content-Security-Policy; the page fetches
+  // the code its launch route needs while the splash paints.
+  plugins: [react(), contentSecurityPolicyPlugin(), launchPreloadPlugin()],
   build: { target: 'es2022', chunkSizeWarningLimit: 800 },
   resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProduction }] } : {},
   preview: { port: 4173, strictPort: true },

@@ -1,0 +1,68 @@
+// The build adds this script to the page (scripts/launch_preload.ts) and bundles it with the one that
+// starts the app. It only adds hints to the page's head: nothing it names runs before the splash paints.
+
+/** Filled in by the build; absent under the development server and in tests. */
+declare const __ORVANTA_LAUNCH_TABLE__: { files: string[]; routes: Record<string, number[]>; styles: Record<string, string[]> } | undefined;
+
+/** Named once, so the build writes the table once. */
+function launchTable(): typeof __ORVANTA_LAUNCH_TABLE__ {
+  try {
+    return __ORVANTA_LAUNCH_TABLE__;
+  } catch {
+    return undefined; // not filled in
+  }
+}
+
+/**
+ * Asks the browser to fetch, without running, the chunks and styles the page at `path` draws its
+ * first screen with, so they arrive while the splash shows instead of one after another once the
+ * app has started. A path the table does not know (and `/`, whose splash needs none) fetches nothing.
+ */
+export function preloadLaunchChunks(path: string, doc: Document = document): void {
+  const table = launchTable();
+  const wanted = table?.routes[path];
+  if (!table || !wanted) return;
+  const base = import.meta.env.BASE_URL;
+  const hint = (href: string, style: boolean) => {
+    const link = doc.createElement('link');
+    if (style) {
+      link.rel = 'preload';
+      link.as = 'style';
+    } else {
+      link.rel = 'modulepreload';
+    }
+    // The same request mode as the app's own loads, so the browser reuses what it fetched.
+    link.crossOrigin = '';
+    link.href = base + href;
+    doc.head.append(link);
+  };
+  for (const i of wanted) {
+    const file = table.files[i];
+    hint(file, false);
+    for (const css of table.styles[file] ?? []) hint(css, true);
+  }
+}
+
+/**
+ * Runs `then` once the splash has painted: fetched any earlier, the chunks would share the network
+ * with the splash's own picture and hold its first paint back.
+ */
+export function afterSplashPaint(then: () => void): void {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return then();
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    then();
+  };
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  // A picture that fails to load paints nothing; a tab in the background paints nothing until shown.
+  document.querySelector('#boot-splash img')?.addEventListener('error', run, { once: true });
+  setTimeout(run, 1000);
+}
+
+afterSplashPaint(() => preloadLaunchChunks(location.pathname));
