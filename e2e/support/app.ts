@@ -161,7 +161,8 @@ export async function markControls(page: Page): Promise<{ id: number; what: stri
       '[role="option"]',
       '[role="combobox"]',
       '[role="slider"]',
-      '[tabindex="0"]',
+      // A scrolling page body takes the focus too, but it is not a control: what lies in it is tapped one by one.
+      '[tabindex="0"]:not(.lm-body)',
     ].join(',');
     const overlays = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden), .MuiPopper-root')].filter(
       (o) => !o.closest('[aria-hidden="true"]') && getComputedStyle(o).visibility !== 'hidden',
