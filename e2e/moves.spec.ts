@@ -248,3 +248,37 @@ test('under reduced motion a push is instant: no frame shows a page part-way in'
   expect(frames.flatMap((f) => f.pages).filter((p) => !p.endsWith(':1.00'))).toEqual([]);
   await expect(page.locator('.lm-page').filter({ visible: true })).toHaveCount(1);
 });
+
+const overlays: Array<[what: string, path: string, row: string, open: (page: Page) => Promise<void>]> = [
+  ['a dialog', '/walletScreen', 'My Wallet', (p) => top(p).getByRole('button', { name: 'Add fund' }).click()],
+  ['a sheet', '/referEarnScreen', 'Refer & Earn', (p) => top(p).getByRole('button', { name: 'How to Works ?' }).click()],
+];
+for (const [what, path, row, open] of overlays) {
+  test(`after a reload over ${what}, one Back leaves the page and Forward shows it once`, async ({ page }) => {
+    await page.goto('/menuScreen');
+    await settled(page);
+    await top(page).getByRole('button', { name: row }).click();
+    await settled(page);
+    await open(page);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await settled(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/menuScreen$/);
+    await expect(top(page)).toHaveAttribute('data-route', 'MenuScreen');
+
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await settled(page);
+    // Forward onto the overlay's old entry steps back: the page stays, drawn once.
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await settled(page);
+    await expect(page.locator('.lm-page')).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/menuScreen$/);
+  });
+}
