@@ -120,11 +120,12 @@ test.describe('high-contrast colours keep what a fill or a shadow showed', () =>
       canvas.height = img.height;
       const context = canvas.getContext('2d')!;
       context.drawImage(img, 0, 0);
-      return { width: img.width, data: [...context.getImageData(0, 0, img.width, img.height).data] };
+      return { width: img.width, height: img.height, data: [...context.getImageData(0, 0, img.width, img.height).data] };
     }, png.toString('base64'));
     await reader.close();
     return (x: number, y: number): Rgb => {
-      const at = (Math.round(y) * data.width + Math.round(x)) * 4;
+      const clamp = (v: number, size: number) => Math.min(size - 1, Math.max(0, Math.floor(v)));
+      const at = (clamp(y, data.height) * data.width + clamp(x, data.width)) * 4;
       return [data.data[at], data.data[at + 1], data.data[at + 2]];
     };
   }
@@ -173,6 +174,19 @@ test.describe('high-contrast colours keep what a fill or a shadow showed', () =>
       // The left edge, half way down: some pixel of the field's first two columns differs from what lies outside it.
       const edge = [0, 1].map((dx) => distance(at(margin + dx, margin + b.height / 2), outside));
       expect(Math.max(...edge), `left edge of the field against ${outside}`).toBeGreaterThan(150);
+    });
+  }
+
+  for (const path of ['/favouriteScreen', '/myOrderScreen']) {
+    test(`${path}: the line under the chosen tab is drawn`, async ({ page }) => {
+      await page.goto(path);
+      const chosen = top(page).getByRole('tab', { selected: true });
+      const tab = await box(chosen);
+      const at = await pixels(page, { x: tab.x, y: tab.y, width: tab.width, height: tab.height });
+      // The line lies along the tab's lower edge; above it is the bar's own ground.
+      const line = at(tab.width / 2, tab.height - 1);
+      const ground = at(4, 2);
+      expect(distance(line, ground), `line ${line} against ${ground}`).toBeGreaterThan(150);
     });
   }
 
