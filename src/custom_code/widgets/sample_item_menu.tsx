@@ -37,6 +37,9 @@ export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
   // The face the menu opens at, taken from the tap that opens it.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
+  // The menu is drawn from its first opening on (and kept, so it can close with its fade): a page with
+  // several menus builds none of them until one is asked for.
+  const [opened, setOpened] = useState(false);
   // Opened from the keyboard, the first entry takes focus (and shows its ring) so arrows and Enter
   // work at once; opened by a tap or a click, the list itself holds focus and no entry looks chosen.
   const [byKeyboard, setByKeyboard] = useState(false);
@@ -55,47 +58,50 @@ export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
           // A click made by Enter or Space carries no pointer press.
           setByKeyboard(event.detail === 0);
           setAnchor(event.currentTarget);
+          setOpened(true);
           setOpen(true);
         }}
         sx={{ display: 'flex', borderRadius: '8px', ...props.faceStyle }}
       >
         {props.face}
       </ButtonBase>
-      <Menu
-        open={open}
-        anchorEl={anchor}
-        onClose={() => setOpen(false)}
-        disableAutoFocusItem={!byKeyboard}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transitionDuration={150}
-        slotProps={{
-          paper: {
-            elevation: paper.elevation ?? 8,
-            sx: { borderRadius: `${paper.borderRadius ?? 4}px`, background: paper.background ?? '#ffffff', minWidth: 112 },
-          },
-          list: { sx: { py: 1 } },
-        }}
-      >
-        {props.entries.map((entry) => (
-          <MenuItem
-            key={entry.label + String(entry.value)}
-            selected={selectedItem === entry.value}
-            onClick={() => {
-              setOpen(false);
-              setSelectedItem(entry.value);
-            }}
-            sx={{
-              minHeight: 48,
-              px: 2,
-              '&.Mui-selected, &.Mui-selected:hover': { background: 'rgba(188, 188, 188, 0.4)' },
-              '&.Mui-focusVisible:not(.Mui-selected)': { background: 'transparent' },
-            }}
-          >
-            <span style={{ ...toCss({ ...theme.bodyMedium, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' }), whiteSpace: 'pre' }}>{entry.label}</span>
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Menu
+          open={open}
+          anchorEl={anchor}
+          onClose={() => setOpen(false)}
+          disableAutoFocusItem={!byKeyboard}
+          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+          transitionDuration={150}
+          slotProps={{
+            paper: {
+              elevation: paper.elevation ?? 8,
+              sx: { borderRadius: `${paper.borderRadius ?? 4}px`, background: paper.background ?? '#ffffff', minWidth: 112 },
+            },
+            list: { sx: { py: 1 } },
+          }}
+        >
+          {props.entries.map((entry) => (
+            <MenuItem
+              key={entry.label + String(entry.value)}
+              selected={selectedItem === entry.value}
+              onClick={() => {
+                setOpen(false);
+                setSelectedItem(entry.value);
+              }}
+              sx={{
+                minHeight: 48,
+                px: 2,
+                '&.Mui-selected, &.Mui-selected:hover': { background: 'rgba(188, 188, 188, 0.4)' },
+                '&.Mui-focusVisible:not(.Mui-selected)': { background: 'transparent' },
+              }}
+            >
+              <span style={{ ...toCss({ ...theme.bodyMedium, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' }), whiteSpace: 'pre' }}>{entry.label}</span>
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

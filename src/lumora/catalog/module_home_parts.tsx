@@ -76,9 +76,17 @@ export function ModuleHomeHeader() {
 const bannerSlides = ['banner.jpeg', 'banner_2.jpeg'];
 const bannerHeight = 180;
 
-function BannerSlide({ name }: { name: string }) {
+function BannerSlide({ name, priority }: { name: string; priority?: boolean }) {
   return (
-    <AssetImage name={name} draggable={false} width={`calc(100% - ${2 * space.page}px)`} height="100%" radius={12} style={{ margin: `0 ${space.page}px` }} />
+    <AssetImage
+      name={name}
+      draggable={false}
+      width={`calc(100% - ${2 * space.page}px)`}
+      height="100%"
+      radius={12}
+      style={{ margin: `0 ${space.page}px` }}
+      priority={priority}
+    />
   );
 }
 
@@ -102,7 +110,8 @@ export function BannerCarousel({ controller, mounted = true }: { controller: Car
           ))}
         />
       ) : (
-        <BannerSlide name={bannerSlides[realSlideIndex(options.initialPage, bannerSlides.length)]} />
+        // The first screen's largest picture: fetched ahead of the cards' pictures.
+        <BannerSlide name={bannerSlides[realSlideIndex(options.initialPage, bannerSlides.length)]} priority />
       )}
     </div>
   );

@@ -16,10 +16,12 @@ export interface AssetImageProps {
   alt?: string;
   style?: CSSProperties;
   draggable?: boolean;
+  /** The largest picture of a page's first screen: the browser fetches it before the others. */
+  priority?: boolean;
 }
 
 /** One of the app's own images, drawn as a block of the given size. */
-export function AssetImage({ name, width, height, fit = 'cover', radius, alt = '', style, draggable }: AssetImageProps) {
+export function AssetImage({ name, width, height, fit = 'cover', radius, alt = '', style, draggable, priority }: AssetImageProps) {
   return (
     <img
       src={assetPath(name)}
@@ -28,6 +30,7 @@ export function AssetImage({ name, width, height, fit = 'cover', radius, alt = '
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
       draggable={draggable}
+      fetchPriority={priority ? 'high' : undefined}
       style={{ display: 'block', flex: 'none', width, height, objectFit: fit, borderRadius: radius, ...style }}
     />
   );
