@@ -306,6 +306,8 @@ async function pushes(rate) {
 async function interactions(rate) {
   const app = [];
   const ref = [];
+  // The same, typing and chips apart.
+  const apart = { search: [], chips: [], refSearch: [], refChips: [] };
   for (let i = 0; i < runs; i++) {
     await withPage(rate, async (page) => {
       await page.goto(`${origin}/groceryHomeScreen`);
@@ -322,22 +324,33 @@ async function interactions(rate) {
         await page.waitForTimeout(60);
       }
       await page.waitForTimeout(300);
-      app.push(Math.max(search, ...(await page.evaluate(() => window.__bench.events))));
+      const chips = Math.max(0, ...(await page.evaluate(() => window.__bench.events)));
+      app.push(Math.max(search, chips));
+      apart.search.push(search);
+      apart.chips.push(chips);
     });
     await withPage(rate, async (page) => {
       await page.goto(`${origin}/__bench/reference.html`);
       await settle(page);
       await page.locator('#field').click();
       await page.locator('#field').pressSequentially('fresh green apples', { delay: 30 });
+      await page.waitForTimeout(300);
+      const typed = await page.evaluate(() => window.__bench.events.length);
       for (const chip of ['A', 'B', 'A', 'B', 'A']) {
         await page.getByRole('button', { name: chip, exact: true }).click();
         await page.waitForTimeout(60);
       }
       await page.waitForTimeout(300);
-      ref.push(Math.max(0, ...(await page.evaluate(() => window.__bench.events))));
+      const events = await page.evaluate(() => window.__bench.events);
+      ref.push(Math.max(0, ...events));
+      apart.refSearch.push(Math.max(0, ...events.slice(0, typed)));
+      apart.refChips.push(Math.max(0, ...events.slice(typed)));
     });
   }
-  line(`worst interaction, search + chips${rate === 1 ? '' : ` (${rate}× CPU)`}`, app, ref, 'ms');
+  const tag = rate === 1 ? '' : ` (${rate}× CPU)`;
+  line(`worst interaction, search + chips${tag}`, app, ref, 'ms');
+  line(`worst interaction, typing in search${tag}`, apart.search, apart.refSearch, 'ms');
+  line(`worst interaction, store chips${tag}`, apart.chips, apart.refChips, 'ms');
 }
 
 async function deepLink(rate) {
