@@ -2,7 +2,7 @@
 // much memory a deep stack holds, each figure beside a static reference page
 // measured in the same run, unthrottled and with the CPU slowed four times.
 //
-// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4325] [--only splash,push,...,lighthouse]
+// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4325] [--only splash,push,...,moves,lighthouse]
 // Builds into --dist when it holds no build yet; serves it on --port itself.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -489,6 +489,7 @@ try {
     if (wanted('push')) await pushes(rate);
     if (wanted('input')) await interactions(rate);
     if (wanted('deeplink')) await deepLink(rate);
+    if (wanted('moves')) await (await import('./bench_moves.mjs')).moves({ withPage, origin, runs, line, rate });
   }
   if (wanted('heap')) {
     console.log('\n## memory (unthrottled)');

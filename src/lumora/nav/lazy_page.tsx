@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { WaitingMark } from './load_watch';
 
 export interface LazyPage<P extends object = object> {
@@ -26,9 +26,11 @@ export function hasFailedLoads(): boolean {
 }
 
 /**
- * A page whose code is its own chunk, drawn in the toolkit theme. Once preloaded it renders at once;
- * the component type chosen at mount is kept, so a page never remounts
- * when its chunk arrives. While it waits it tells the slot around it (see load_watch.tsx).
+ * A page whose code is its own chunk, drawn in the toolkit theme. Once preloaded it renders at once.
+ * Until its code arrives it draws a `WaitingMark` (which tells the slot around it, see
+ * load_watch.tsx) and then the page, mounted once; a failed load throws to the nearest
+ * `LoadBoundary`. Not a suspending lazy component: React holds a revealed Suspense boundary back for
+ * a moment to batch reveals, and a page must show the frame its code is there.
  */
 export function lazyPage<P extends object = object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
@@ -44,22 +46,27 @@ export function lazyPage<P extends object = object>(name: string, load: () => Pr
       (error: unknown) => {
         pending = null;
         failed.add(fetchPage);
-        // A lazy component keeps its failure for good: the next mount gets a fresh one.
-        deferred = makeDeferred();
         throw error;
       },
     ));
 
-  const makeDeferred = () => lazy(() => fetchPage().then((component) => ({ default: component })));
-  let deferred = makeDeferred();
-
   function Page(props: P): ReactNode {
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? (deferred as unknown as ComponentType<P>));
-    return (
-      <Suspense fallback={<WaitingMark />}>
-        <Component {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ component: ComponentType<P> | null; error: unknown }>(() => ({ component: loaded, error: null }));
+    const waiting = state.component === null && state.error === null;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      fetchPage().then(
+        (component) => live && setState({ component, error: null }),
+        (error: unknown) => live && setState({ component: null, error: error ?? new Error(`${name} did not load`) }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (state.error !== null) throw state.error;
+    const Component = state.component;
+    return Component ? <Component {...props} /> : <WaitingMark />;
   }
 
   Page.preload = () => fetchPage().then(() => undefined);
