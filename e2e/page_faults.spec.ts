@@ -1,5 +1,8 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { top } from './support/app';
+import { textFaults } from './support/text_fit';
 
 const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
 
@@ -202,6 +205,71 @@ test.describe('order details', () => {
       expect(track.y).toBeCloseTo(cancel.y, 1);
       // Mirror images about the screen's middle.
       expect(size.width - (cancel.x + cancel.width)).toBeCloseTo(track.x, 1);
+    });
+  }
+});
+
+// A user who needs larger text sets the browser's minimum font size. Neither
+// the browser's options nor its protocol set it, so each test starts Chromium
+// on a profile of its own whose preferences hold it (webkit.webprefs.
+// minimum_font_size), and checks that it took effect before measuring.
+const largerText = test.extend<{ page: Page }>({
+  page: async ({ playwright, launchOptions, baseURL, viewport, hasTouch }, provide, testInfo) => {
+    const profile = testInfo.outputPath('profile');
+    mkdirSync(join(profile, 'Default'), { recursive: true });
+    writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: 18 } } }));
+    const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport, hasTouch, deviceScaleFactor: 1 });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await provide(page);
+    await context.close();
+  },
+});
+
+largerText.describe('larger text', () => {
+  const sizes = [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+    { width: 844, height: 390 },
+  ];
+  const routes = [
+    '/cuponScreen',
+    '/orderDetailsScreen',
+    '/deliveredOrderDetailsScreen',
+    '/orderTrackingScreen',
+    '/notificationScreen',
+    '/myOrderScreen',
+    '/favouriteScreen',
+    '/rateReviewScreen',
+    '/categoryDetailsScreen',
+  ];
+
+  for (const route of routes) {
+    largerText(`${route}: with the smallest text at 18 px nothing is cut, overlaps or leaves the screen, at any phone size`, async ({ page }) => {
+      await page.goto(route);
+      // The page's own code has come and drawn it.
+      await expect(top(page).getByRole('heading', { level: 1 })).toBeAttached();
+      await page.waitForLoadState('networkidle');
+      const drawn = await page.evaluate(() => {
+        const probe = document.createElement('span');
+        probe.style.fontSize = '10px';
+        document.body.append(probe);
+        const size = getComputedStyle(probe).fontSize;
+        probe.remove();
+        return size;
+      });
+      expect(drawn, 'the minimum font size is in effect').toBe('18px');
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        await page.evaluate(() => document.fonts.ready);
+        // Each tab of a two-tab page is a text of its own.
+        const tabs = top(page).getByRole('tab');
+        const count = await tabs.count();
+        for (let i = 0; i < Math.max(1, count); i++) {
+          if (count > 0) await tabs.nth(i).click();
+          // The page lays itself out again for the new size: wait for it.
+          await expect.poll(() => textFaults(page), `${size.width}×${size.height}${count > 0 ? `, tab ${i}` : ''}`).toEqual([]);
+        }
+      }
     });
   }
 });

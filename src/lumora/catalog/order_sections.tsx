@@ -68,7 +68,8 @@ export function OrderChip({ text, width, height = 25 }: { text: string; width?: 
         flex: 'none',
       }}
     >
-      <LMText style={body({ color: theme.primary, size: 12, weight: 600 })} singleLine>
+      {/* Shrinks to the chip, so a text too long for it ends in an ellipsis. */}
+      <LMText style={body({ color: theme.primary, size: 12, weight: 600 })} singleLine css={{ minWidth: 0 }}>
         {text}
       </LMText>
     </div>
@@ -140,10 +141,17 @@ export function OrderItemCard({ item }: { item: OrderItemData }) {
       }}
     >
       <AssetImage name={item.image} width={90} height="100%" radius={radius.field} alt={item.name} />
+      {/* The card keeps its height: with larger text the name takes two lines at most, the others one. */}
       <Column grow justify="center" gap={space.xs} style={{ padding: `${space.sm}px 0` }}>
-        <LMText style={body({ weight: 600 })}>{item.name}</LMText>
-        <LMText style={body({ weight: 600 })}>{item.portion}</LMText>
-        <LMText style={body({ weight: 500 })}>{item.price}</LMText>
+        <LMText style={body({ weight: 600 })} maxLines={2}>
+          {item.name}
+        </LMText>
+        <LMText style={body({ weight: 600 })} singleLine>
+          {item.portion}
+        </LMText>
+        <LMText style={body({ weight: 500 })} singleLine>
+          {item.price}
+        </LMText>
       </Column>
       <Column rigid justify="center" align="flex-end" gap={space.sm} style={{ padding: `${space.sm}px ${space.m}px ${space.sm}px 0` }}>
         <span style={{ whiteSpace: 'pre' }}>

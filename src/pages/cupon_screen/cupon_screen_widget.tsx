@@ -1,10 +1,11 @@
 import { assetPath, AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { px, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
+import { minimumFontSize } from '../../lumora/larger_text';
 import { useFrameWidth } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { TICKET_LEFT_WIDTH, TICKET_TEXT_MARGIN, ticketTextWidths } from './cupon_layout';
@@ -60,13 +61,17 @@ function Ticket({ coupon }: { coupon: Coupon }) {
           alignItems: 'flex-start',
         }}
       >
-        <LMText style={theme.bodyMedium} css={{ width: texts }}>
+        {/* The ticket keeps its height with larger text: the title takes a line, the validity three at most, the
+            minimum one where the user's smallest text is larger than its own, and the gaps give way first. */}
+        <LMText style={theme.bodyMedium} singleLine css={{ width: texts, flex: 'none' }}>
           {coupon.title}
         </LMText>
-        <LMText style={readex(13, { color: theme.hintColor })} css={{ width: texts, marginTop: space.sm, marginBottom: 3 }}>
+        <div style={{ flex: `0 1 ${px(space.sm)}` }} />
+        <LMText style={readex(13, { color: theme.hintColor })} maxLines={3} css={{ width: texts, flex: 'none' }}>
           {coupon.validity}
         </LMText>
-        <LMText style={hint(12)} css={{ width: texts }}>
+        <div style={{ flex: '0 1 3px' }} />
+        <LMText style={hint(12)} singleLine={minimumFontSize() > 12} css={{ width: texts, flex: 'none' }}>
           {minimumPurchase}
         </LMText>
       </div>

@@ -36,9 +36,11 @@ function NotificationRow({ entry }: { entry: NotificationEntry }) {
       <div style={{ width: 60, height: 70, flex: 'none', display: 'flex', justifyContent: 'center' }}>
         <NotificationsNoneOutlined sx={{ fontSize: 24, color: theme.disabledColor, display: 'block' }} />
       </div>
-      {/* A text too long for its box is cut at the box edge rather than pushing the rows apart. */}
+      {/* The box keeps its height: the text takes two lines at most, ending in an ellipsis, so the divider stays in it. */}
       <div style={{ width: Math.max(0, width - 110), height: 70, flex: 'none', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <LMText style={theme.bodyMedium}>{entry.text}</LMText>
+        <LMText style={theme.bodyMedium} maxLines={2}>
+          {entry.text}
+        </LMText>
         <div style={{ marginTop: 5, height: 16, flex: 'none', display: 'flex', alignItems: 'center' }}>
           <div style={{ height: 1, width: '100%', background: theme.secondaryText }} />
         </div>

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import BlurCircular from '@mui/icons-material/BlurCircular';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { LMText } from '../../lumora/lm_text';
+import { LMText, lineClamp } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { PlaceMap } from '../../lumora/map/map_preset';
 import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { px, radius, space } from '../../lumora/style/tokens';
 import { OrderTrackingScreenModel } from './order_tracking_screen_model';
 import { defaultMapCenter, deliveryStatus, orderSteps, trackingZoom } from './order_tracking_screen_data';
 
@@ -49,16 +49,26 @@ function StepCard() {
             </Fragment>
           ))}
         </Row>
-        {/* As wide as its labels, so they may reach past the icons' ends; on a card narrower than that the first label wraps. */}
+        {/* As wide as its labels, so they may reach past the icons' ends, but never past the card's start (its row
+            ends where the icons end, half the card and half the icons from the card's start); on a card narrower
+            than that the first label wraps. Each label takes two lines at most, so larger text stays in the card. */}
         <Row
           justify="flex-end"
           align="flex-start"
           role="list"
           aria-label="Order steps"
-          style={{ alignSelf: 'flex-end', width: 'max-content', maxWidth: `calc(100cqw - ${2 * space.xs}px)` }}
+          style={{
+            alignSelf: 'flex-end',
+            width: 'max-content',
+            maxWidth: `min(100cqw - ${px(2 * space.xs)}, 50cqw + ${px(STEPS_WIDTH / 2 - space.xs)})`,
+          }}
         >
           {orderSteps.map((step, i) => (
-            <div key={step} role="listitem" style={i === 0 ? { flex: '0 1 auto', minWidth: 0 } : { width: 60, flex: 'none', textAlign: 'center' }}>
+            <div
+              key={step}
+              role="listitem"
+              style={{ ...lineClamp(2), ...(i === 0 ? { flex: '0 1 auto', minWidth: 0 } : { width: 60, flex: 'none', textAlign: 'center' }) }}
+            >
               <LMText style={readex(10, { color: i === 0 ? theme.primary : theme.hintColor })}>{step}</LMText>
             </div>
           ))}
