@@ -1,10 +1,11 @@
 import { FocusNode, TextEditingController } from '../controllers';
-import { LatLng } from '../lat_lng';
+import type { LatLng } from '../lat_lng';
 import { Completer, type LumoraMapController } from '../lumora_google_map';
 import { LumoraPageModel, type ContextValidator } from '../lumora_model';
+import { placeMapStart } from '../map/map_preset';
 
 /** Where the address map opens until the customer moves it. */
-export const defaultAddressLocation = new LatLng(13.106061, -59.613158);
+export const defaultAddressLocation = placeMapStart;
 
 /** The label tiles' values. */
 export const AddressLabel = { home: 1, work: 2, other: 3 } as const;

@@ -2,17 +2,17 @@
 // the module and zone drop-downs and the framed map with its search row.
 import type { ReactNode } from 'react';
 import type { FormFieldController } from '../form_field_controller';
-import { LatLng } from '../lat_lng';
 import { LMText } from '../lm_text';
 import { LumoraDropDown } from '../lumora_drop_down';
 import { LumoraTheme } from '../lumora_theme';
+import { placeMapStart } from '../map/map_preset';
 import { useFrameWidth } from '../nav/build_context';
 import { Row } from '../style/layout';
 import { readex } from '../style/text_style';
 import { radius, space } from '../style/tokens';
 
 /** Where the store maps open. */
-export const defaultStoreLocation = new LatLng(13.106061, -59.613158);
+export const defaultStoreLocation = placeMapStart;
 
 export const moduleTypeOptions = ['Grocery', 'Restaurant'] as const;
 export const zoneOptions = ['Ahmedabad'] as const;

@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
-import type { LatLng } from '../lat_lng';
+import { LatLng } from '../lat_lng';
 import { Completer, GoogleMapStyle, GoogleMarkerColor, LumoraGoogleMap, MapType, type LumoraMapController } from '../lumora_google_map';
+
+/** Where every place map opens until its camera has moved. */
+export const placeMapStart = new LatLng(13.106061, -59.613158);
 
 /** The zoom every place map opens at unless its page says otherwise. */
 export const placeMapZoom = 14;

@@ -1,7 +1,7 @@
-import { LatLng } from '../../lumora/lat_lng';
+import { placeMapStart } from '../../lumora/map/map_preset';
 
 /** Where the map opens on every visit. */
-export const defaultMapCenter = new LatLng(13.106061, -59.613158);
+export const defaultMapCenter = placeMapStart;
 
 export const trackingZoom = 14;
 

@@ -1,10 +1,11 @@
 import { FocusNode, TextEditingController } from '../../lumora/controllers';
-import { LatLng } from '../../lumora/lat_lng';
+import type { LatLng } from '../../lumora/lat_lng';
 import { Completer, type LumoraMapController } from '../../lumora/lumora_google_map';
 import { LumoraPageModel, type ContextValidator } from '../../lumora/lumora_model';
+import { placeMapStart } from '../../lumora/map/map_preset';
 
 /** Where every map page opens. */
-export const defaultMapCenter = new LatLng(13.106061, -59.613158);
+export const defaultMapCenter = placeMapStart;
 
 export class PickLocationScreenModel extends LumoraPageModel {
   /** The camera's resting centre; nothing reads it but the map's next render. */
