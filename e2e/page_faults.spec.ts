@@ -144,9 +144,7 @@ test.describe('two-tab bars keep their height', () => {
   }
 });
 
-test.describe('payment-method sheet on a short screen', () => {
-  const sheet = (page: Page) => page.getByTestId('payment-sheet');
-
+test.describe("checkout's sheets on a short screen", () => {
   /** Moves the sheet's content up by `by` pixels: with the wheel, or with a finger through the browser's touch input. */
   const scrollers: Record<string, (page: Page, at: { x: number; y: number }, by: number) => Promise<void>> = {
     wheel: async (page, at, by) => {
@@ -162,30 +160,53 @@ test.describe('payment-method sheet on a short screen', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     },
   };
-
-  for (const size of [
+  const sheets = [
+    {
+      name: 'payment-method',
+      opener: 'Choose Payment Method',
+      testId: 'payment-sheet',
+      last: '"Select"',
+      find: (sheet: Locator) => sheet.getByRole('button', { name: 'Select' }),
+    },
+    {
+      name: 'voucher',
+      opener: 'Add Voucher',
+      testId: 'voucher-sheet',
+      last: 'the last voucher',
+      find: (sheet: Locator) => sheet.getByTestId('voucher-card').last(),
+    },
+  ];
+  const sizes = [
     { width: 390, height: 320 },
+    { width: 568, height: 320 },
     { width: 844, height: 390 },
-  ]) {
-    for (const [how, scroll] of Object.entries(scrollers)) {
-      test(`at ${size.width}×${size.height} the ${how} scrolls the sheet until "Select" shows whole`, async ({ page }) => {
-        await page.setViewportSize(size);
-        await page.goto('/checkOutScreen');
-        await top(page).getByRole('button', { name: 'Choose Payment Method' }).click();
-        const select = sheet(page).getByRole('button', { name: 'Select' });
-        await expect(select).toBeAttached();
-        const box = (await sheet(page).boundingBox())!;
-        const at = { x: box.x + box.width / 2, y: Math.max(box.y, 0) + 40 };
-        await expect
-          .poll(async () => {
-            if (await fullyShown(select)) return true;
-            await scroll(page, at, 100);
-            return false;
-          })
-          .toBe(true);
-        await select.click();
-        await expect(sheet(page)).toHaveCount(0);
-      });
+  ];
+
+  for (const { name, opener, testId, last, find } of sheets) {
+    for (const size of sizes) {
+      for (const [how, scroll] of Object.entries(scrollers)) {
+        test(`${name} sheet at ${size.width}×${size.height}: the ${how} scrolls it until ${last} shows whole`, async ({ page }) => {
+          await page.setViewportSize(size);
+          await page.goto('/checkOutScreen');
+          await top(page).getByRole('button', { name: opener }).click();
+          const sheet = page.getByTestId(testId);
+          const target = find(sheet);
+          await expect(target).toBeAttached();
+          const box = (await sheet.boundingBox())!;
+          const at = { x: box.x + box.width / 2, y: Math.max(box.y, 0) + 40 };
+          await expect
+            .poll(async () => {
+              if (await fullyShown(target)) return true;
+              await scroll(page, at, 100);
+              return false;
+            })
+            .toBe(true);
+          if (name === 'payment-method') {
+            await target.click();
+            await expect(sheet).toHaveCount(0);
+          }
+        });
+      }
     }
   }
 });
