@@ -97,6 +97,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (el.scrollHeight - el.clientHeight <= 2 || !shown(el) || hiddenByAncestor(el)) continue;
       const style = getComputedStyle(el);
       if (style.overflowY === 'visible' || scrolls(style, 'y') || el.closest('.swiper')) continue;
+      // A text cut short on purpose ends in an ellipsis.
+      if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none')) continue;
       faults.push(`${describe(el)} cuts off ${el.scrollHeight - el.clientHeight} px of what it holds`);
     }
 
