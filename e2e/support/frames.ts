@@ -8,7 +8,7 @@ export interface Frame {
   covered: boolean;
   /** The route of the page that covers it ('splash' for the page's own splash). */
   by: string | null;
-  /** Opacity of each drawn page, bottom first. */
+  /** Each drawn page, bottom first: its route, its opacity, and "~" while moved aside. */
   pages: string[];
 }
 
@@ -49,7 +49,8 @@ export function sampleFrames(): void {
       for (const el of [...document.querySelectorAll<HTMLElement>('.lm-page')].reverse()) {
         const style = getComputedStyle(el);
         if (style.visibility !== 'visible') continue;
-        pages.unshift(`${el.dataset.route}:${Number(style.opacity).toFixed(2)}`);
+        // "~" marks a page moved aside (part-way in).
+        pages.unshift(`${el.dataset.route}:${Number(style.opacity).toFixed(2)}${style.transform === 'none' ? '' : '~'}`);
         if (by === null && style.opacity === '1' && style.transform === 'none' && hasContent(el)) by = el.dataset.route ?? '';
       }
       frames.push({ t: performance.now() - t0, covered: by !== null, by, pages });

@@ -47,8 +47,8 @@ export const heights = {
 
 /** Durations, in milliseconds. */
 export const durations = {
-  /** The fade-and-slide of a page moving in. */
-  pageEnter: 220,
+  /** The slide of a page moving in over the page below. */
+  pageEnter: 250,
   /** A page whose code is still on its way shows a progress bar after this long... */
   pageWaitProgress: 150,
   /** ...and a back button after this long. */
