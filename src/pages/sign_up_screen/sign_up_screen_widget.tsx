@@ -4,7 +4,6 @@ import Mail from '@mui/icons-material/Mail';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
 import { FormField } from '../../lumora/catalog/form_field';
-import type { FocusNode } from '../../lumora/controllers';
 import { LMCheckbox } from '../../lumora/lm_checkbox';
 import { LMText } from '../../lumora/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
@@ -20,33 +19,28 @@ import { heights, radius, space } from '../../lumora/style/tokens';
 import { TextLink } from '../../lumora/text_link';
 import { SignUpScreenModel } from './sign_up_screen_model';
 
+/** The form's text fields, by the names of their controllers and focus nodes in the model. */
+type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'confirmpassword' | 'referCode';
+
+/** The password and its confirmation, each with its own eye. */
+const passwords = [
+  { name: 'password', hint: 'Password', next: 'confirmpassword' },
+  { name: 'confirmpassword', hint: 'Confirm password', next: 'referCode' },
+] as const;
+
 export function SignUpScreenWidget() {
   const { model, setState } = usePageState(() => new SignUpScreenModel());
   const navigator = useNavigator();
   const theme = LumoraTheme.of();
   const signIn = () => navigator.pushNamed('SignInScreen');
   const line = { ...lookCss(theme.bodyMedium), margin: 0, whiteSpace: 'pre-wrap' as const };
-  // Enter in a field moves on to the next one (the phone field keeps its own caret).
-  const moveTo = (node: FocusNode) => () => node.requestFocus();
-  // The password and its confirmation: each with its own eye, Enter moving on.
-  const passwords = [
-    {
-      hint: 'Password',
-      controller: model.passwordController,
-      focusNode: model.passwordFocusNode,
-      visible: model.passwordVisibility,
-      which: 'password' as const,
-      next: model.confirmpasswordFocusNode,
-    },
-    {
-      hint: 'Confirm password',
-      controller: model.confirmpasswordController,
-      focusNode: model.confirmpasswordFocusNode,
-      visible: model.confirmpasswordVisibility,
-      which: 'confirmpassword' as const,
-      next: model.referCodeFocusNode,
-    },
-  ];
+  // A field's controller and focus node; Enter in it moves on to `next` (the phone field keeps its own caret).
+  const bind = (name: FieldName, next?: FieldName) => ({
+    controller: model[`${name}Controller`],
+    focusNode: model[`${name}FocusNode`],
+    onSubmitted: next && (() => model[`${next}FocusNode`].requestFocus()),
+  });
+  const person = { glyph: PersonRounded, size: 25, color: theme.primaryText };
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
@@ -64,24 +58,10 @@ export function SignUpScreenWidget() {
         </LMText>
         <Row gap={space.s} align="flex-start" style={{ marginTop: space.m }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <FormField
-              controller={model.firstNameController}
-              focusNode={model.firstNameFocusNode}
-              hint="First name"
-              icon={{ glyph: PersonRounded, size: 25, color: theme.primaryText }}
-              autoComplete="given-name"
-              onSubmitted={moveTo(model.lastNameFocusNode)}
-            />
+            <FormField {...bind('firstName', 'lastName')} hint="First name" icon={person} autoComplete="given-name" />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <FormField
-              controller={model.lastNameController}
-              focusNode={model.lastNameFocusNode}
-              hint="Last name"
-              icon={{ glyph: PersonRounded, size: 25, color: theme.primaryText }}
-              autoComplete="family-name"
-              onSubmitted={moveTo(model.emailFocusNode)}
-            />
+            <FormField {...bind('lastName', 'email')} hint="Last name" icon={person} autoComplete="family-name" />
           </div>
         </Row>
         <Gap />
@@ -89,38 +69,23 @@ export function SignUpScreenWidget() {
           <PhoneCutomeWidget />
         </div>
         <Gap />
-        <FormField
-          controller={model.emailController}
-          focusNode={model.emailFocusNode}
-          hint="Email"
-          icon={{ glyph: Mail, size: 20, color: theme.primaryText }}
-          autoComplete="email"
-          onSubmitted={moveTo(model.passwordFocusNode)}
-        />
+        <FormField {...bind('email', 'password')} hint="Email" icon={{ glyph: Mail, size: 20, color: theme.primaryText }} autoComplete="email" />
         <Gap />
-        {passwords.map((field) => (
-          <Fragment key={field.hint}>
+        {passwords.map(({ name, hint, next }) => (
+          <Fragment key={name}>
             <PasswordField
-              controller={field.controller}
-              focusNode={field.focusNode}
-              visible={field.visible}
-              onToggleVisibility={() => setState(() => model.toggleVisibility(field.which))}
-              hintText={field.hint}
+              {...bind(name, next)}
+              visible={model[`${name}Visibility`]}
+              onToggleVisibility={() => setState(() => model.toggleVisibility(name))}
+              hintText={hint}
               autoComplete="new-password"
               lockColor={theme.primaryText}
               eyeColor={theme.alternate}
-              onSubmitted={moveTo(field.next)}
             />
             <Gap />
           </Fragment>
         ))}
-        <FormField
-          controller={model.referCodeController}
-          focusNode={model.referCodeFocusNode}
-          hint="Refer Code(optional)"
-          icon={{ glyph: GroupsSharp, size: 20, color: theme.hintColor }}
-          autoComplete="off"
-        />
+        <FormField {...bind('referCode')} hint="Refer Code(optional)" icon={{ glyph: GroupsSharp, size: 20, color: theme.hintColor }} autoComplete="off" />
         <Row gap={space.sm} style={{ marginTop: space.l }}>
           <LMCheckbox
             value={model.checkboxValue}
