@@ -8,9 +8,9 @@ import { layoutFaults, PHONE_SIZES } from './support/layout';
 for (const route of routesToCheck()) {
   test(`layout ${route.name} (${route.path}): every control in reach at every phone size`, async ({ page }) => {
     const found: string[] = [];
+    await page.clock.install();
     for (const size of PHONE_SIZES) {
       await page.setViewportSize(size);
-      await page.clock.install();
       expect(await openRoute(page, route.path), `${route.path} shows at ${size.width}×${size.height}`).toBe(true);
       await page.waitForLoadState('networkidle');
       await page.clock.runFor(1_000);
