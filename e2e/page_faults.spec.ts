@@ -1,10 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { top } from './support/app';
+import { harness, top } from './support/app';
 import { textFaults } from './support/text_fit';
-
-const harness = process.env.E2E_HARNESS_URL ?? 'http://localhost:4174';
 
 /**
  * True when the whole of `target` can be seen and tapped: its box is on the
