@@ -16,7 +16,7 @@ import { CartIconButton } from '../../lumora/catalog/list_title_row';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { look, outfit, readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { radius, space } from '../../lumora/style/tokens';
 import { ItemDetailsScreenModel } from './item_details_screen_model';
 import { itemDetails, type PackSize } from './item_details_screen_data';
 
@@ -52,7 +52,7 @@ export function ItemDetailsScreenWidget() {
         <LMText style={readex(18, { weight: 600 })} css={{ marginTop: 14 }}>
           {itemDetails.name}
         </LMText>
-        <LMText style={readex(14, { color: theme.primary })} css={{ marginTop: 4 }}>
+        <LMText style={readex(14, { color: theme.primary })} css={{ marginTop: space.xs }}>
           {itemDetails.shop}
         </LMText>
 
@@ -61,12 +61,12 @@ export function ItemDetailsScreenWidget() {
             <LMText style={readex(12, { color: theme.hintColor })}>{itemDetails.rating}</LMText>
             <StarsRow filled={itemDetails.litStars} emptyColor={theme.secondaryText} count={itemDetails.count} />
           </Row>
-          <div data-testid="stock-badge" style={{ background: sharedColors.materialGreen, borderRadius: 4, padding: '3px 8px' }}>
+          <div data-testid="stock-badge" style={{ background: sharedColors.materialGreen, borderRadius: radius.xs, padding: '3px 8px' }}>
             <LMText style={readex(12, { color: theme.info, weight: 500 })}>{itemDetails.stock}</LMText>
           </div>
         </Row>
 
-        <div style={{ height: 1, background: theme.secondaryText, margin: '12px 0' }} />
+        <div style={{ height: space.hair, background: theme.secondaryText, margin: `${space.ml}px 0` }} />
 
         <Column>
           {itemDetails.packSizes.map((pack, i) => (
@@ -86,7 +86,7 @@ export function ItemDetailsScreenWidget() {
               height: 35,
               background: theme.disabledColor,
               border: `0.5px solid ${theme.secondaryText}`,
-              borderRadius: 5,
+              borderRadius: radius.s,
               boxSizing: 'border-box',
             }}
           >
@@ -113,7 +113,7 @@ export function ItemDetailsScreenWidget() {
         <LMText style={readex(16, { weight: 600 })} css={{ marginTop: 16 }}>
           {itemDetails.descriptionHeading}
         </LMText>
-        <LMText style={readex(14, { color: theme.secondaryText })} css={{ marginTop: 4 }}>
+        <LMText style={readex(14, { color: theme.secondaryText })} css={{ marginTop: space.xs }}>
           {itemDetails.description}
         </LMText>
 
@@ -126,7 +126,7 @@ export function ItemDetailsScreenWidget() {
 }
 
 const slides = itemDetails.slides.map((name) => (
-  <AssetImage key={name} name={name} alt={itemDetails.name} draggable={false} width="100%" height="100%" radius={12} />
+  <AssetImage key={name} name={name} alt={itemDetails.name} draggable={false} width="100%" height="100%" radius={radius.l} />
 ));
 
 function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<string>; onChanged: () => void; testId: string }) {
@@ -135,7 +135,7 @@ function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<st
   return (
     <div
       data-testid={props.testId}
-      style={{ background: theme.secondaryBackground, border: `1px solid ${theme.primary}`, borderRadius: 8, padding: '6px 12px 8px 4px' }}
+      style={{ background: theme.secondaryBackground, border: `1px solid ${theme.primary}`, borderRadius: radius.field, padding: '6px 12px 8px 4px' }}
     >
       <Row justify="space-between">
         <LumoraRadioButton

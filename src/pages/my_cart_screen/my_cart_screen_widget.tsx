@@ -38,7 +38,7 @@ export function MyCartScreenWidget() {
             </Fragment>
           ))}
           <Spacer size={space.m} />
-          <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+          <div role="presentation" style={{ height: space.hair, background: theme.alternate }} />
 
           <TapArea onTap={() => nav.pushNamed('StoreDetailsScreen')} style={{ alignSelf: 'flex-start', padding: `${space.ml}px 0` }}>
             <Row gap={space.xs}>
@@ -51,12 +51,12 @@ export function MyCartScreenWidget() {
             <LMText as="h2" style={readex(16, { weight: 600 })}>
               {cartTexts.summaryHeading}
             </LMText>
-            <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+            <div role="presentation" style={{ height: space.hair, background: theme.alternate }} />
             <Row justify="space-between">
               <LMText style={readex(14)}>{cartTexts.unavailable}</LMText>
               <ArrowForwardIosRounded sx={{ fontSize: 16, color: theme.primaryText, display: 'block' }} />
             </Row>
-            <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+            <div role="presentation" style={{ height: space.hair, background: theme.alternate }} />
             {cartSummary.map(([label, value]) => (
               <Row key={label} justify="space-between">
                 <LMText style={readex(14)}>{label}</LMText>
@@ -89,7 +89,7 @@ function CartLineCard({ line }: { line: CartLine }) {
   return (
     <Row gap={space.m} data-testid="cart-line" style={{ background: theme.secondaryBackground, borderRadius: radius.card, padding: space.m }}>
       <AssetImage name={line.picture} width={80} height={80} radius={radius.field} alt={line.name} />
-      <Column grow gap={2}>
+      <Column grow gap={space.xxs}>
         <LMText style={readex(14, { weight: 600 })}>{line.name}</LMText>
         <LMText style={readex(12, { weight: 600 })}>{line.weight}</LMText>
         <StarsRow filled={line.litStars} emptyColor={theme.secondaryText} count={line.ratingCount} size={14} />
