@@ -28,7 +28,7 @@ async function fullyShown(target: Locator): Promise<boolean> {
   });
 }
 
-test.describe('time picker on any phone width', () => {
+test.describe('time picker on any phone, upright or sideways', () => {
   test.use({ timezoneId: 'UTC' });
   const picker = (page: Page) => page.getByRole('dialog', { name: 'Select time' });
 
@@ -36,6 +36,8 @@ test.describe('time picker on any phone width', () => {
     { width: 320, height: 640 },
     { width: 360, height: 640 },
     { width: 390, height: 844 },
+    { width: 844, height: 390 },
+    { width: 568, height: 320 },
   ]) {
     test(`at ${size.width}×${size.height} "OK", "Cancel" and the next-view arrow show whole, and "OK" sets the time`, async ({ page }) => {
       await page.setViewportSize(size);

@@ -1,4 +1,5 @@
 import Paper from '@mui/material/Paper';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { pickerWidth, px, space } from '../../lumora/style/tokens';
@@ -9,11 +10,17 @@ import { pickerWidth, px, space } from '../../lumora/style/tokens';
  */
 export function TimePickerDialog({ initialTime }: { initialTime: Date }) {
   const nav = useNavigator();
+  // On a screen wider than tall the clock sits beside the time, so the dialog fits a phone turned sideways.
+  const landscape = useMediaQuery('(orientation: landscape)', { noSsr: true });
   return (
-    <Paper elevation={24} sx={{ borderRadius: '4px', overflow: 'hidden', width: pickerWidth, maxWidth: `calc(100% - ${px(2 * space.page)})`, mx: 'auto' }}>
+    <Paper
+      elevation={24}
+      sx={{ borderRadius: '4px', overflow: 'hidden', width: landscape ? 'auto' : pickerWidth, maxWidth: `calc(100% - ${px(2 * space.page)})`, mx: 'auto' }}
+    >
       <StaticTimePicker
         defaultValue={initialTime}
         displayStaticWrapperAs="mobile"
+        orientation={landscape ? 'landscape' : 'portrait'}
         ampm
         onAccept={(value) => nav.pop(value ?? undefined)}
         onCancel={() => nav.pop()}
