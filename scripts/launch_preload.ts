@@ -86,14 +86,13 @@ export function launchTable(chunks: Chunks, root: string, loaded: Set<string>): 
 }
 
 /**
- * Lets the browser fetch what a launch needs while the splash paints, without running any of it:
- * the page links the app's main chunk as a module preload, and a script of its own (src/launch_preload.ts)
- * adds the same hints for the chunks and styles of the route it opens at. Without them the main
- * chunk is requested only after the splash has painted, and the page's chunks only once it has run.
+ * Lets the browser fetch what a launch needs once the splash has painted, without running any of it:
+ * a script of its own (src/launch_preload.ts) adds module preload hints for the chunks and styles of
+ * the route the page opens at, beside the main chunk the page's entry loads then. Without them the
+ * page's chunks are requested only once the main chunk has arrived and run.
  */
 export function launchPreloadPlugin(): Plugin[] {
   let root = process.cwd();
-  let base = '/';
   let found = false;
   const mainChunk = (chunks: Chunks) => Object.values(chunks).find((c): c is Chunk => isChunk(c) && relative(root, c.facadeModuleId ?? '') === 'src/main.tsx');
   return [
@@ -113,28 +112,12 @@ export function launchPreloadPlugin(): Plugin[] {
       enforce: 'post',
       configResolved(config) {
         root = config.root;
-        base = config.base;
-      },
-      transformIndexHtml: {
-        order: 'post',
-        handler(_html, ctx) {
-          const main = ctx.bundle && mainChunk(ctx.bundle);
-          if (!main || !ctx.bundle) return [];
-          const present = new Set<string>();
-          if (ctx.chunk) closure(ctx.chunk, ctx.bundle, present);
-          const files = new Set<string>();
-          closure(main, ctx.bundle, files);
-          const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs: { ...attrs, crossorigin: true }, injectTo: 'head' as const });
-          return [
-            ...[...files].filter((file) => !present.has(file)).map((file) => link({ rel: 'modulepreload', href: base + file })),
-            ...[...files].flatMap((file) => stylesOf(ctx.bundle![file])).map((css) => link({ rel: 'preload', as: 'style', href: base + css })),
-          ];
-        },
       },
       // While the chunks render: their names are still placeholders here, which the build resolves and
       // counts into this chunk's own name, so the script's name changes whenever a chunk it names does.
       renderChunk(code, _chunk, _options, meta) {
         if (!code.includes(tableMarker)) return null;
+        // The main chunk and what it imports load at the same moment, by the page's entry.
         const main = mainChunk(meta.chunks);
         const loaded = new Set<string>();
         if (main) closure(main, meta.chunks, loaded);
