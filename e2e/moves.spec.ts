@@ -176,6 +176,8 @@ test.describe('a start', () => {
     ['/groceryHomeScreen', 'grocery_home_screen_widget', 'GroceryHomeScreen'],
     ['/walletScreen', 'wallet_screen_widget', 'WalletScreen'],
     ['/signInScreen', 'sign_in_screen_widget', 'SignInScreen'],
+    // The tab page's code, then the tab's own: the splash waits for both.
+    ['/myOrderScreen', 'my_order_screen_widget', 'MyOrderScreen'],
   ];
   for (const [path, file, route] of deepLinks) {
     test(`at ${path} keeps the splash until the page has drawn its first screen`, async ({ page }) => {

@@ -12,13 +12,19 @@ export interface LazyPage<P extends object = object> {
 /** Loads that failed and have not been tried again since. */
 const failed = new Set<() => Promise<unknown>>();
 
-/**
- * Loads again every chunk whose load failed; resolves when all have arrived, rejects when one fails again.
- * A part that failed is drawn afresh after this, and finds its code there.
- */
+/** What a part throws when its code did not arrive; `reload` fetches it again. */
+export class ChunkLoadError extends Error {
+  constructor(
+    readonly reload: () => Promise<unknown>,
+    cause: unknown,
+  ) {
+    super('A part of the app did not load', { cause });
+  }
+}
+
+/** Loads again every chunk whose load failed, whatever the outcome of each. */
 export function retryFailedLoads(): Promise<void> {
-  const again = [...failed];
-  return Promise.all(again.map((load) => load())).then(() => undefined);
+  return Promise.allSettled([...failed].map((load) => load())).then(() => undefined);
 }
 
 export function hasFailedLoads(): boolean {
@@ -58,7 +64,7 @@ export function lazyPage<P extends object = object>(name: string, load: () => Pr
       let live = true;
       fetchPage().then(
         (component) => live && setState({ component, error: null }),
-        (error: unknown) => live && setState({ component: null, error: error ?? new Error(`${name} did not load`) }),
+        (error: unknown) => live && setState({ component: null, error: new ChunkLoadError(fetchPage, error) }),
       );
       return () => {
         live = false;

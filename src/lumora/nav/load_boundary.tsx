@@ -1,5 +1,5 @@
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
-import { retryFailedLoads } from './lazy_page';
+import { ChunkLoadError, retryFailedLoads } from './lazy_page';
 import { loadFailure } from './failure_words';
 
 export interface FailureProps {
@@ -46,9 +46,12 @@ export class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   retry = (): void => {
-    if (this.state.retrying) return;
+    const { error, retrying } = this.state;
+    if (retrying) return;
     this.setState({ retrying: true });
-    retryFailedLoads().then(
+    // A part whose code did not arrive is drawn again once that code is here; anything else at once.
+    const again = error instanceof ChunkLoadError ? error.reload() : retryFailedLoads();
+    again.then(
       () => this.live && this.setState((s) => ({ error: null, retrying: false, attempt: s.attempt + 1 })),
       () => this.live && this.setState({ retrying: false }),
     );

@@ -4,6 +4,7 @@ import type { PageBuilder, RouterState, LMParameters } from './router_state';
 import type { BuildContext } from './build_context';
 import type { RouteName, TabRouteName } from './route_names';
 import { pages, type PageWidgetName } from './page_table';
+import { ChunkLoadError } from './lazy_page';
 import { NavBarPageChunk as NavBarPage } from './shell_chunks';
 import { LumoraTheme } from '../lumora_theme';
 
@@ -32,7 +33,7 @@ function SplashOrIntro({ notifier }: { notifier: AppStateNotifier }) {
       live = false;
     };
   }, [waitingForIntro]);
-  if (failure !== null && !Intro.loaded) throw failure;
+  if (failure !== null && !Intro.loaded) throw new ChunkLoadError(Intro.preload, failure);
   if (!splashVisible && Intro.loaded) return <Intro />;
   return (
     <div
