@@ -157,25 +157,50 @@ test.describe('high-contrast colours keep what a fill or a shadow showed', () =>
     }
   });
 
-  const fields = [
-    { path: '/signInScreen', name: 'Enter your password' },
-    { path: '/signInScreen', name: 'Phone number' },
-    { path: '/checkOutScreen', name: 'Promo code' },
-    { path: '/addNewAddressScreen', name: 'Street Number (Optional)' },
+  /** The frame a text field draws around its input. */
+  const field = (name: string) => (page: Page) => top(page).getByRole('textbox', { name }).locator('xpath=ancestor::*[@data-lm-field][1]');
+  const edges = [
+    { path: '/signInScreen', what: 'the "Enter your password" field', find: field('Enter your password') },
+    { path: '/signInScreen', what: 'the "Phone number" field', find: field('Phone number') },
+    { path: '/checkOutScreen', what: 'the "Promo code" field', find: field('Promo code') },
+    { path: '/addNewAddressScreen', what: 'the "Street Number (Optional)" field', find: field('Street Number (Optional)') },
+    // Boxes that look like fields: their fill and a hairline shadow are all that draw them.
+    {
+      path: '/oTPScreen',
+      what: 'each one-time-code box',
+      find: (page: Page) => top(page).getByRole('group', { name: 'Verification code' }).locator(':scope > *'),
+    },
   ];
-  for (const { path, name } of fields) {
-    test(`${path}: the "${name}" field keeps a visible edge`, async ({ page }) => {
+  for (const { path, what, find } of edges) {
+    test(`${path}: ${what} keeps a visible edge`, async ({ page }) => {
       await page.goto(path);
-      const field = top(page).getByRole('textbox', { name }).locator('xpath=ancestor::*[@data-lm-field][1]');
-      const b = await box(field);
-      const margin = 4;
-      const at = await pixels(page, { x: b.x - margin, y: b.y - margin, width: b.width + 2 * margin, height: b.height + 2 * margin });
-      const outside = at(1, margin + b.height / 2);
-      // The left edge, half way down: some pixel of the field's first two columns differs from what lies outside it.
-      const edge = [0, 1].map((dx) => distance(at(margin + dx, margin + b.height / 2), outside));
-      expect(Math.max(...edge), `left edge of the field against ${outside}`).toBeGreaterThan(150);
+      const boxes = find(page);
+      await expect(boxes.first()).toBeVisible();
+      for (const target of await boxes.all()) {
+        const b = await box(target);
+        const margin = 4;
+        const at = await pixels(page, { x: b.x - margin, y: b.y - margin, width: b.width + 2 * margin, height: b.height + 2 * margin });
+        const outside = at(1, margin + b.height / 2);
+        // The left edge, half way down: some pixel of the box's first two columns differs from what lies outside it.
+        const edge = [0, 1].map((dx) => distance(at(margin + dx, margin + b.height / 2), outside));
+        expect(Math.max(...edge), `left edge against ${outside}`).toBeGreaterThan(150);
+      }
     });
   }
+
+  test('order tracking: the lines between the steps are drawn', async ({ page }) => {
+    await page.goto('/orderTrackingScreen');
+    const lines = top(page).getByTestId('step-line');
+    await expect(lines.first()).toBeAttached();
+    for (const line of await lines.all()) {
+      const b = await box(line);
+      const at = await pixels(page, { x: b.x, y: b.y - 6, width: b.width, height: b.height + 6 });
+      // The line's middle against the card's ground just above it.
+      const drawn = at(b.width / 2, 6 + b.height / 2);
+      const ground = at(b.width / 2, 1);
+      expect(distance(drawn, ground), `line ${drawn} against ${ground}`).toBeGreaterThan(150);
+    }
+  });
 
   for (const path of ['/favouriteScreen', '/myOrderScreen']) {
     test(`${path}: the line under the chosen tab is drawn`, async ({ page }) => {

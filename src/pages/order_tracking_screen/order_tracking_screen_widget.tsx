@@ -44,7 +44,8 @@ function StepCard() {
           <CheckCircle sx={{ fontSize: STEP_ICON, color: theme.primary, display: 'block' }} />
           {orderSteps.slice(1).map((step) => (
             <Fragment key={step}>
-              <span style={{ width: CONNECTOR, height: 2, background: theme.hintColor, flex: 'none' }} />
+              {/* A border, not a fill, so high-contrast mode still draws it. */}
+              <span data-testid="step-line" style={{ width: CONNECTOR, height: 0, borderTop: `2px solid ${theme.hintColor}`, flex: 'none' }} />
               <BlurCircular sx={{ fontSize: STEP_ICON, color: theme.hintColor, display: 'block' }} />
             </Fragment>
           ))}

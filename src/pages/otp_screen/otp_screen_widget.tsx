@@ -27,6 +27,7 @@ export function OTPScreenWidget() {
           {sampleCode.map((digit, i) => (
             <div
               key={i}
+              className="lm-edge"
               style={{
                 width: 70,
                 height: 70,
