@@ -12,7 +12,15 @@ export default defineConfig(({ command }) => ({
   // The built page and the preview server carry the app's Content-Security-Policy; the page fetches
   // the code its launch route needs while the splash paints.
   plugins: [react(), contentSecurityPolicyPlugin(), launchPreloadPlugin()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // No preload list per lazy import: the launch route's chunks are hinted by the launch preload, and
+    // every other chunk is fetched in idle time after start. Vite's lists made each of the page table's
+    // imports add a link per chunk it needs to the page, which on a slow phone took frames from pushes
+    // while the chunks preloaded. Style sheets of lazy chunks still load with them.
+    modulePreload: false,
+  },
   resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProduction }] } : {},
   preview: { port: 4173, strictPort: true },
   test: {
