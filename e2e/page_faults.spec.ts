@@ -230,6 +230,35 @@ test.describe('order details', () => {
   }
 });
 
+test.describe('coupons at the usual text size', () => {
+  for (const size of [
+    { width: 320, height: 640 },
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${size.width}×${size.height} every ticket shows its whole validity, wrapped inside the ticket`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('/cuponScreen');
+      const tickets = top(page).getByTestId('coupon-ticket');
+      await expect(tickets.first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      for (const ticket of await tickets.all()) {
+        const validity = ticket.getByText(/ To /);
+        const shown = await validity.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const around = el.closest('[data-testid="coupon-ticket"]')!.getBoundingClientRect();
+          return {
+            text: el.textContent,
+            whole: el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+            inside: box.top >= around.top - 0.5 && box.bottom <= around.bottom + 0.5,
+          };
+        });
+        expect(shown, shown.text ?? '').toMatchObject({ whole: true, inside: true });
+      }
+    });
+  }
+});
+
 // A user who needs larger text sets the browser's minimum font size. Neither
 // the browser's options nor its protocol set it, so each test starts Chromium
 // on a profile of its own whose preferences hold it (webkit.webprefs.

@@ -62,12 +62,14 @@ function Ticket({ coupon }: { coupon: Coupon }) {
         }}
       >
         {/* The ticket keeps its height with larger text: the title takes a line, the validity three at most, the
-            minimum one where the user's smallest text is larger than its own, and the gaps give way first. */}
+            minimum one where the user's smallest text is larger than its own, and the gaps give way first. At the
+            page's own sizes the validity wraps whole: it takes four lines on the last ticket of a 320-wide phone,
+            which fit beside the title and the two-line minimum. */}
         <LMText style={theme.bodyMedium} singleLine css={{ width: texts, flex: 'none' }}>
           {coupon.title}
         </LMText>
         <div style={{ flex: `0 1 ${px(space.sm)}` }} />
-        <LMText style={readex(13, { color: theme.hintColor })} maxLines={3} css={{ width: texts, flex: 'none' }}>
+        <LMText style={readex(13, { color: theme.hintColor })} maxLines={minimumFontSize() > 13 ? 3 : 4} css={{ width: texts, flex: 'none' }}>
           {coupon.validity}
         </LMText>
         <div style={{ flex: '0 1 3px' }} />
