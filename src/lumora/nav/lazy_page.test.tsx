@@ -1,8 +1,13 @@
+import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazyPage } from './lazy_page';
 import { LoadBoundary, PageFailure } from './load_boundary';
 import { LoadWatchContext, WaitCount } from './load_watch';
+
+// The theme's code is the toolkit's whole style set: slow to transform on a busy machine, and not
+// what this test is about.
+vi.mock('./material_scope', () => ({ withMaterialTheme: <P extends object>(component: ComponentType<P>) => component }));
 
 describe('a lazily loaded page', () => {
   it('tells its slot while it waits, says so when its code fails, and shows once "Try again" finds the code', async () => {
