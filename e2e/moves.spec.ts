@@ -133,6 +133,21 @@ test.describe('a page whose code has not arrived', () => {
     await expect(top(page).getByRole('heading', { level: 1 })).toBeVisible();
   });
 
+  test('a tab whose code has not arrived: the tab shown stays, with progress, until the new one can draw', async ({ page }) => {
+    const release = await holdChunk(page, 'menu_screen_widget');
+    await page.goto('/homeScreen');
+    await settled(page);
+    const bar = top(page).getByRole('navigation', { name: 'Main tabs' });
+    await bar.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Home', level: 1 })).toBeAttached();
+    await expect(top(page).getByTestId('module-tile').first()).toBeVisible();
+    release();
+    await expect(top(page).getByRole('heading', { name: 'Menu', level: 1 })).toBeAttached();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(bar.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-current', 'page');
+  });
+
   test('a tab whose code fails keeps the bottom bar working, and opens by itself when the network is back', async ({ page, context }) => {
     const restore = await failChunk(page, 'menu_screen_widget');
     await page.goto('/homeScreen');

@@ -2,6 +2,8 @@ import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from '
 import { ChunkLoadError, retryFailedLoads } from './lazy_page';
 import { loadFailure } from './failure_words';
 
+const ONLINE_RETRY_MS = 1000;
+
 export interface FailureProps {
   /** Loads again what failed, then draws the part afresh. */
   retry: () => void;
@@ -45,7 +47,12 @@ export class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
     this.live = false;
   }
 
-  retry = (): void => {
+  retry = (): void => this.tryAgain(0);
+
+  /** The network reported back may take a moment to carry requests: a failed try is made again. */
+  retryWhenOnline = (): void => this.tryAgain(2);
+
+  private tryAgain(triesLeft: number): void {
     const { error, retrying } = this.state;
     if (retrying) return;
     this.setState({ retrying: true });
@@ -53,15 +60,19 @@ export class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
     const again = error instanceof ChunkLoadError ? error.reload() : retryFailedLoads();
     again.then(
       () => this.live && this.setState((s) => ({ error: null, retrying: false, attempt: s.attempt + 1 })),
-      () => this.live && this.setState({ retrying: false }),
+      () => {
+        if (!this.live) return;
+        this.setState({ retrying: false });
+        if (triesLeft > 0) window.setTimeout(() => this.live && this.state.error !== null && this.tryAgain(triesLeft - 1), ONLINE_RETRY_MS);
+      },
     );
-  };
+  }
 
   render(): ReactNode {
     if (this.state.error !== null) {
       return (
         <>
-          <RetryWhenOnline retry={this.retry} />
+          <RetryWhenOnline retry={this.retryWhenOnline} />
           {this.props.fallback({ retry: this.retry, retrying: this.state.retrying })}
         </>
       );

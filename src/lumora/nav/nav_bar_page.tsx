@@ -7,10 +7,11 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import Menu from '@mui/icons-material/Menu';
 import { BuildContextReact, DisposalScope, useBuildContext, type BuildContext } from './build_context';
 import { pages } from './page_table';
-import { LoadBoundary, PageFailure } from './load_boundary';
+import { LoadBoundary, PageFailure, useAfter } from './load_boundary';
 import type { TabRouteName } from './route_names';
 import { LumoraTheme } from '../lumora_theme';
 import { SnackBarAnchor } from '../snack_bar';
+import { durations } from '../style/tokens';
 
 const tabMap = [
   { key: 'HomeScreen', page: pages.HomeScreenWidget, label: 'Home', Icon: HomeOutlined },
@@ -33,12 +34,23 @@ function openSlot(tab: TabRouteName, id: number, page: DisposalScope): TabSlot {
   return { tab, scope, id };
 }
 
+/** A thin bar over the tab shown while the next tab's code is on its way, once the wait passes a moment. */
+function TabWaiting() {
+  const shown = useAfter(durations.pageWaitProgress);
+  return shown ? (
+    <div className="lm-page-wait">
+      <div className="lm-page-wait-bar" role="progressbar" aria-label="Loading page" />
+    </div>
+  ) : null;
+}
+
 /** The page of the four main tabs. Switching tabs releases the tab left and builds the new one afresh. */
 export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
   const context = useBuildContext();
   const [slot, setSlot] = useState(() => openSlot(initialTab, 1, context.scope));
   const shownSlot = useRef(slot);
   const wanted = useRef<TabRouteName>(initialTab);
+  const [waitingFor, setWaitingFor] = useState<TabRouteName | null>(null);
   // The tab left is released by the switch that leaves it, not by a render (which React may run twice or
   // throw away) and not by an effect's cleanup. A tab whose code has not arrived is switched to once it
   // has (or has failed, and says so): the tab shown stays until then, never an empty one.
@@ -46,14 +58,17 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
     wanted.current = tab;
     const open = () => {
       const current = shownSlot.current;
-      if (wanted.current !== tab || tab === current.tab || context.scope.isDisposed) return;
+      if (wanted.current !== tab || context.scope.isDisposed) return;
+      setWaitingFor(null);
+      if (tab === current.tab) return;
       current.scope.dispose();
       shownSlot.current = openSlot(tab, current.id + 1, context.scope);
       setSlot(shownSlot.current);
     };
     const page = tabMap.find((t) => t.key === tab)!.page;
-    if (page.loaded) open();
-    else page.preload().then(open, open);
+    if (page.loaded || tab === shownSlot.current.tab) return open();
+    setWaitingFor(tab);
+    page.preload().then(open, open);
   };
   const { scope, id: slotId } = slot;
   // The page's context with the tab's scope; its state is read through, not copied.
@@ -87,6 +102,7 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
           </LoadBoundary>
         </BuildContextReact.Provider>
       </div>
+      {waitingFor && <TabWaiting key={waitingFor} />}
       <SnackBarAnchor />
       <BottomNavigation
         component="nav"

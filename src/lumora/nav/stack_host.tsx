@@ -52,14 +52,22 @@ function PageSlot(props: PageSlotProps) {
   const [reduce] = useState(reducedMotion);
   const [phase, setPhase] = useState<Phase>(props.animate && !reduce ? 'moving' : 'settled');
   const [waiting, setWaiting] = useState(false);
+  const [pushedAt] = useState(() => performance.now());
+  const [moveMs, setMoveMs] = useState<number>(durations.pageEnter);
   const firstScreen = useRef(onFirstScreen);
   const [watch] = useState(
     () =>
       new WaitCount((nowWaiting) => {
         setWaiting(nowWaiting);
-        // A page moves in only once its code has arrived; until then the page below stays.
-        if (nowWaiting) setPhase((p) => (p === 'moving' ? 'waiting' : p));
-        else setPhase((p) => (p === 'waiting' ? (reduce ? 'settled' : 'moving') : p));
+        // A page moves in only once its code has arrived; until then the page below stays. It then
+        // takes what is left of the move since the tap, so the wait does not lengthen it.
+        if (nowWaiting) {
+          setPhase((p) => (p === 'moving' ? 'waiting' : p));
+          return;
+        }
+        const left = durations.pageEnter - (performance.now() - pushedAt);
+        setMoveMs(Math.max(left, durations.pageEnterShortest));
+        setPhase((p) => (p === 'waiting' ? (reduce || left < durations.pageEnterShortest ? 'settled' : 'moving') : p));
       }),
   );
   // The page is built once per entry: its element tree, and so its state, lives as long as the entry.
@@ -80,9 +88,9 @@ function PageSlot(props: PageSlotProps) {
   // where no animation plays (a hidden tab).
   useEffect(() => {
     if (phase !== 'moving') return;
-    const t = window.setTimeout(() => setPhase('settled'), durations.pageEnter + 200);
+    const t = window.setTimeout(() => setPhase('settled'), moveMs + 200);
     return () => window.clearTimeout(t);
-  }, [phase]);
+  }, [phase, moveMs]);
 
   const className = phase === 'waiting' ? 'lm-page lm-page-waiting' : phase === 'moving' ? 'lm-page lm-page-entering' : 'lm-page';
   return (
@@ -96,7 +104,7 @@ function PageSlot(props: PageSlotProps) {
       style={{
         visibility: shown && phase !== 'waiting' ? 'visible' : 'hidden',
         pointerEvents: phase !== 'settled' ? 'none' : undefined,
-        animationDuration: phase === 'moving' ? `${durations.pageEnter}ms` : undefined,
+        animationDuration: phase === 'moving' ? `${moveMs}ms` : undefined,
       }}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) setPhase('settled');

@@ -53,6 +53,8 @@ export const durations = {
   pageWaitProgress: 150,
   /** ...and a back button after this long. */
   pageWaitBack: 1000,
+  /** Once its code is there, such a page moves in for what is left of `pageEnter` since the tap, or at once when less than this is left. */
+  pageEnterShortest: 100,
   /** The toolkit's theme animation. */
   themeAnimation: 200,
   /** How long the splash shows after start. */
