@@ -1,5 +1,5 @@
-import { test, expect } from '@playwright/test';
-import { openRoute, routesToCheck, shows } from './support/app';
+import { test, expect, type Page } from '@playwright/test';
+import { openRoute, routesToCheck, shows, top } from './support/app';
 import { layoutFaults, PHONE_SIZES } from './support/layout';
 
 // Every route at a small phone, the usual phone and the usual phone turned
@@ -18,5 +18,41 @@ for (const route of routesToCheck()) {
       for (const fault of await layoutFaults(page)) found.push(`${size.width}×${size.height}: ${fault}`);
     }
     expect(found, `layout of ${route.path}`).toEqual([]);
+  });
+}
+
+// Dialogs and sheets run out of height first, so they are also checked on a small phone turned sideways.
+const overlaySizes = [...PHONE_SIZES, { width: 568, height: 320 }];
+const overlays: { what: string; path: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    what: 'the store-registration time picker',
+    path: '/storeRegistrationScreen',
+    open: (page) =>
+      top(page)
+        .getByRole('button', { name: /^Pick time/ })
+        .click(),
+  },
+  {
+    what: "checkout's payment-method sheet",
+    path: '/checkOutScreen',
+    open: (page) => top(page).getByRole('button', { name: 'Choose Payment Method' }).click(),
+  },
+  { what: "checkout's voucher sheet", path: '/checkOutScreen', open: (page) => top(page).getByRole('button', { name: 'Add Voucher' }).click() },
+];
+for (const { what, path, open } of overlays) {
+  test(`layout of ${what} (${path}): drawn whole and every control in reach at every phone size`, async ({ page }) => {
+    const found: string[] = [];
+    await page.clock.install();
+    for (const size of overlaySizes) {
+      await page.setViewportSize(size);
+      expect(await openRoute(page, path), `${path} shows at ${size.width}×${size.height}`).toBe(true);
+      await page.waitForLoadState('networkidle');
+      await open(page);
+      await expect(page.locator('[data-overlay]:not(.MuiModal-hidden) [role="dialog"]')).toBeVisible();
+      // Past the overlay's move in.
+      await page.clock.runFor(1_000);
+      for (const fault of await layoutFaults(page, { overlay: true })) found.push(`${size.width}×${size.height}: ${fault}`);
+    }
+    expect(found, `layout of ${what}`).toEqual([]);
   });
 }

@@ -16,8 +16,8 @@ export const PHONE_SIZES: readonly { width: number; height: number }[] = process
     ];
 
 /**
- * What a user could not see or reach on the top page as it is shown now, one
- * line each:
+ * What a user could not see or reach on the top page as it is shown now (or,
+ * with `overlay`, in the dialog or sheet open over it), one line each:
  * - a control that cannot be scrolled fully into the app's frame, or whose
  *   centre, once scrolled there, is covered by something else (a pinned
  *   button, a bar, a neighbour);
@@ -25,15 +25,17 @@ export const PHONE_SIZES: readonly { width: number; height: number }[] = process
  *   at the bottom of a short screen);
  * - anything drawn past the frame's left or right edge, unless it sits in a
  *   strip the user can scroll sideways or in a carousel.
+ * - for an overlay, any part of it past the frame's top or bottom edge.
  * Scroll positions are changed only the way a user could change them: a
  * box that hides its overflow is scrolled back after each probe.
  */
-export async function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function layoutFaults(page: Page, { overlay = false } = {}): Promise<string[]> {
+  return page.evaluate((overlay) => {
     const faults: string[] = [];
-    const root = document.querySelector<HTMLElement>('.lm-page[data-top="true"]');
+    const surfaces = [...document.querySelectorAll<HTMLElement>('[data-overlay]:not(.MuiModal-hidden) [role="dialog"]')];
+    const root = overlay ? surfaces[surfaces.length - 1] : document.querySelector<HTMLElement>('.lm-page[data-top="true"]');
     const app = document.querySelector<HTMLElement>('.lm-app');
-    if (!root || !app) return ['no top page'];
+    if (!root || !app) return [overlay ? 'no open overlay' : 'no top page'];
     const frameRect = app.getBoundingClientRect();
     const view = {
       left: Math.max(0, frameRect.left),
@@ -66,6 +68,21 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     // (a card's rounded corners, a text cut with an ellipsis), except the page's own frame.
     const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') => /auto|scroll/.test(axis === 'x' ? style.overflowX : style.overflowY);
     const frameBoxes = new Set<Element>([root, ...root.querySelectorAll('.lm-scaffold, .lm-body')]);
+
+    // An overlay is drawn whole between the frame's top and bottom: what it holds beyond that scrolls inside it.
+    if (overlay)
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (!shown(el) || hiddenByAncestor(el)) continue;
+        const r = el.getBoundingClientRect();
+        let scrolled = false;
+        for (let a = el.parentElement; a && a !== root.parentElement && !scrolled; a = a.parentElement) scrolled = scrolls(getComputedStyle(a), 'y');
+        if (!scrolled && (r.top < view.top - slack || r.bottom > view.bottom + slack)) {
+          faults.push(
+            `the overlay's ${describe(el)} lies past the frame's top or bottom (${Math.round(r.top)}–${Math.round(r.bottom)} of ${Math.round(view.top)}–${Math.round(view.bottom)})`,
+          );
+          break;
+        }
+      }
 
     // Sideways: nothing past the frame's edges.
     if (document.documentElement.scrollWidth > innerWidth + slack) faults.push(`the document is ${document.documentElement.scrollWidth} wide`);
@@ -153,10 +170,13 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       // A label tapped for its field, or a field's own frame around it, takes the tap for the control.
       if (hit instanceof HTMLLabelElement && hit.control === el) continue;
       if (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none') continue;
+      // A control that takes no taps itself is tapped through the surface its widget lays over it (a clock
+      // face reads where its numbers are touched).
+      if (getComputedStyle(el).pointerEvents === 'none' && el.parentElement?.parentElement?.contains(hit)) continue;
       const field = el.closest('.MuiInputBase-root');
       if (field && field.contains(hit)) continue;
       faults.push(`${what} is covered at its centre by ${describe(hit)}`);
     }
     return faults;
-  });
+  }, overlay);
 }

@@ -25,8 +25,24 @@ export function TimePickerDialog({ initialTime }: { initialTime: Date }) {
         onAccept={(value) => nav.pop(value ?? undefined)}
         onCancel={() => nav.pop()}
         // The picker is laid out for its own fixed width; on a narrower phone it takes the width the dialog
-        // has, so "OK" and the view arrows stay on screen.
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, layout: { sx: { minWidth: 0, '& .MuiTimeClock-root': { width: '100%' } } } }}
+        // has, so "OK" and the view arrows stay on screen. With the clock beside the time the arrows would lie
+        // over the clock's "1": they go under the time instead, above the buttons.
+        slotProps={{
+          actionBar: { actions: ['cancel', 'accept'] },
+          layout: {
+            sx: {
+              minWidth: 0,
+              '& .MuiTimeClock-root': { width: '100%' },
+              ...(landscape
+                ? {
+                    position: 'relative',
+                    '& .MuiTimeClock-root': { width: '100%', position: 'static' },
+                    '& .MuiTimeClock-arrowSwitcher': { top: 'auto', right: 'auto', left: space.xxl, bottom: 56 },
+                  }
+                : {}),
+            },
+          },
+        }}
       />
     </Paper>
   );
