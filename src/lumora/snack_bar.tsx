@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { LMTextStyle } from './lumora_theme';
+import { toCss, LumoraTheme, type LMTextStyle } from './lumora_theme';
 import { useBuildContext } from './nav/build_context';
-import { SnackBarView } from './snack_bar_view';
 import { durations } from './style/tokens';
 
 export interface SnackBarMessage {
@@ -14,6 +13,17 @@ export interface SnackBarMessage {
 }
 
 export const SNACK_BAR_MS = durations.snackBar;
+
+/** One message, as wide as the page, on its own colour. Plain markup: it needs no code to arrive. */
+export function SnackBarView({ message }: { message: SnackBarMessage }) {
+  const theme = LumoraTheme.of();
+  const style = message.textStyle ?? { ...theme.bodyMedium, color: message.textColor ?? theme.info };
+  return (
+    <div className="lm-snack-bar" role="status" data-testid="snack-bar" style={{ background: message.backgroundColor }}>
+      <span style={{ ...toCss(style), whiteSpace: 'pre-wrap' }}>{message.text}</span>
+    </div>
+  );
+}
 
 export interface Queued extends SnackBarMessage {
   id: number;

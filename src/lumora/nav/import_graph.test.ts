@@ -1,9 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// The whole app's source: src/.
+const src = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** Relative imports of a source file: static ones, type-only ones and `import()` alike. */
 function importsOf(source: string): string[] {
@@ -13,16 +14,27 @@ function importsOf(source: string): string[] {
   return found;
 }
 
-/** The import graph of one folder, edges leaving the folder dropped. */
+/** Every source file below a folder, tests left out, as paths relative to it. */
+function sourcesOf(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((e) => {
+    const rel = prefix ? `${prefix}/${e.name}` : e.name;
+    if (e.isDirectory()) return sourcesOf(dir, rel);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [rel] : [];
+  });
+}
+
+/** The import graph of the files below a folder, edges leaving the folder dropped. */
 function graphOf(dir: string): Map<string, string[]> {
-  const files = readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+  const files = sourcesOf(dir);
   const known = new Set(files);
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = importsOf(readFileSync(join(dir, file), 'utf8'))
-      .map((spec) => resolve(dir, spec))
-      .filter((abs) => dirname(abs) === dir)
-      .map((abs) => abs.slice(dir.length + 1))
+      .map((spec) =>
+        relative(dir, resolve(dir, dirname(file), spec))
+          .split(sep)
+          .join('/'),
+      )
       .flatMap((stem) => [`${stem}.ts`, `${stem}.tsx`, stem].filter((f) => known.has(f)).slice(0, 1));
     graph.set(file, targets);
   }
@@ -48,9 +60,9 @@ function cyclesOf(graph: Map<string, string[]>): string[][] {
   return cycles;
 }
 
-describe('navigation imports', () => {
-  it('form no loop, counting type-only and lazy imports too', () => {
-    expect(cyclesOf(graphOf(here)).map((c) => c.join(' -> '))).toEqual([]);
+describe('source imports', () => {
+  it('form no loop anywhere in src/, counting type-only and lazy imports too', () => {
+    expect(cyclesOf(graphOf(src)).map((c) => c.join(' -> '))).toEqual([]);
   });
 
   it('the checker finds a loop when there is one', () => {
