@@ -19,6 +19,17 @@ export function menuEntries<T extends string>(labels: Readonly<Record<T, string>
   return (Object.entries(labels) as Array<[T, string]>).map(([value, label]) => ({ value, label }));
 }
 
+/** The values of a three-entry filter menu. */
+export enum SampleItem {
+  itemOne = 'itemOne',
+  itemTwo = 'itemTwo',
+  itemThree = 'itemThree',
+}
+
+/** The entries of a three-entry filter menu, labelled in order. */
+export const threeEntries = (one: string, two: string, three: string): MenuEntry<SampleItem>[] =>
+  menuEntries<SampleItem>({ [SampleItem.itemOne]: one, [SampleItem.itemTwo]: two, [SampleItem.itemThree]: three });
+
 export interface SampleItemMenuProps<T> {
   entries: readonly MenuEntry<T>[];
   face: ReactNode;

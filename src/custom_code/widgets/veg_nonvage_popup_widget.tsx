@@ -1,16 +1,6 @@
-import { FilterIconMenu, menuEntries } from './sample_item_menu';
+import { FilterIconMenu, threeEntries } from './sample_item_menu';
 
-export enum SampleItem {
-  itemOne = 'itemOne',
-  itemTwo = 'itemTwo',
-  itemThree = 'itemThree',
-}
-
-const entries = menuEntries<SampleItem>({
-  [SampleItem.itemOne]: 'All',
-  [SampleItem.itemTwo]: 'Vag',
-  [SampleItem.itemThree]: 'Non-Veg',
-});
+const entries = threeEntries('All', 'Vag', 'Non-Veg');
 
 /**
  * The veg / non-veg filter of the item lists. It marks the last choice the

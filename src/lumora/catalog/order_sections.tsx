@@ -269,3 +269,95 @@ export function DeliveryManRow({ image, name, count }: { image: string; name: st
     </Row>
   );
 }
+
+/** What both order pages tell of an order. */
+export interface OrderFacts {
+  readonly orderId: string;
+  readonly orderDate: string;
+  readonly delivery: string;
+  readonly itemCount: string;
+  readonly noteCount: string;
+  readonly note: string;
+  readonly from: string;
+  readonly to: string;
+  readonly restaurant: { readonly image: string; readonly name: string; readonly place: string };
+}
+
+/** The box an order's details scroll in. */
+export function OrderDetailsScroll({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    // Nothing inside takes the focus, so the box itself does: the keyboard can scroll it.
+    <div
+      data-testid={testId}
+      tabIndex={0}
+      role="region"
+      aria-label="Order details"
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** "General Info": the order's id and date, how it is paid, a reference when it has one, its items beside its status, its note. */
+export function OrderGeneralInfo(props: { order: OrderFacts; status: string; reference?: string; deliveryChipWidth?: number; noteDivider?: boolean }) {
+  const { order } = props;
+  return (
+    <>
+      <OrderSectionHeading title="General Info" />
+      <FactRow label="Order ID" value={<LMText style={body({ size: 14, weight: 700 })}>{order.orderId}</LMText>} />
+      <FactRow label="Order Date" value={order.orderDate} />
+      <FactRow label="Delivery" labelWeight={600} value={<OrderChip text={order.delivery} width={props.deliveryChipWidth} />} />
+      {props.reference !== undefined && <FactRow label="Reference No:" labelWeight={600} value={<OrderChip text={props.reference} />} />}
+      <FactRow label={<ItemCountLabel count={order.itemCount} />} value={<StatusDot text={props.status} />} />
+      <FactRow label={<ItemCountLabel count={order.noteCount} />} value={order.note} divider={props.noteDivider ?? true} />
+    </>
+  );
+}
+
+/** "Delivery Details", "Resturant Details" and "Payment Method". */
+export function OrderPlaces({ order }: { order: OrderFacts }) {
+  return (
+    <>
+      <OrderSectionHeading title="Delivery Details" />
+      <DeliveryDetails from={order.from} to={order.to} />
+
+      <OrderSectionHeading title="Resturant Details" />
+      <RestaurantRow image={order.restaurant.image} name={order.restaurant.name} place={order.restaurant.place} />
+
+      <OrderSectionHeading title="Payment Method" />
+      <PaymentMethodRow />
+    </>
+  );
+}
+
+/** The amounts of an order's bill. */
+export interface BillFigures {
+  readonly mrp: string;
+  readonly discount: string;
+  readonly itemPrice: string;
+  readonly addons: string;
+  readonly subtotal: string;
+  readonly platformCharge: string;
+  readonly gst: string;
+  readonly gatewayCharges: string;
+  readonly total: string;
+}
+
+/** An order's bill: its amounts under the labels every order's bill has, in their order; delivery is free. */
+export function orderBill(f: BillFigures): readonly BillLine[] {
+  return [
+    { label: 'Item MRP', value: f.mrp },
+    { label: 'Discount', value: f.discount },
+    { label: 'Item Price', value: f.itemPrice },
+    { label: 'Addons', value: f.addons },
+    'divider',
+    { label: 'Subtotal', value: f.subtotal },
+    { label: 'Plateform Charge', value: f.platformCharge },
+    { label: 'GST (0.0%)', value: f.gst },
+    { label: 'Delivery Fee', value: 'Free', highlight: 'value' },
+    { label: 'Payment GateWay Charges', value: f.gatewayCharges },
+    'divider',
+    { label: 'Total Amount', value: f.total, highlight: 'both' },
+  ];
+}

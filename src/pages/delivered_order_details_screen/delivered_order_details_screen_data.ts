@@ -1,4 +1,4 @@
-import type { BillLine, OrderItemData } from '../../lumora/catalog/order_sections';
+import { orderBill, type OrderItemData } from '../../lumora/catalog/order_sections';
 
 /** The one delivered order this page shows, whichever history card opened it. */
 export const deliveredOrder = {
@@ -24,17 +24,14 @@ export const deliveredOrderItems: readonly OrderItemData[] = [
 ];
 
 /** Fixed figures: nothing is added up. */
-export const deliveredOrderBill: readonly BillLine[] = [
-  { label: 'Item MRP', value: '₹ 120.00' },
-  { label: 'Discount', value: '(-) ₹ 0.00' },
-  { label: 'Item Price', value: '₹ 120.00' },
-  { label: 'Addons', value: '(+) ₹ 0.00' },
-  'divider',
-  { label: 'Subtotal', value: '₹ 120.00' },
-  { label: 'Plateform Charge', value: '₹ 5.00' },
-  { label: 'GST (0.0%)', value: '(+) ₹ 0.00' },
-  { label: 'Delivery Fee', value: 'Free', highlight: 'value' },
-  { label: 'Payment GateWay Charges', value: '(+) ₹ 2.50' },
-  'divider',
-  { label: 'Total Amount', value: '₹ 127.50', highlight: 'both' },
-];
+export const deliveredOrderBill = orderBill({
+  mrp: '₹ 120.00',
+  discount: '(-) ₹ 0.00',
+  itemPrice: '₹ 120.00',
+  addons: '(+) ₹ 0.00',
+  subtotal: '₹ 120.00',
+  platformCharge: '₹ 5.00',
+  gst: '(+) ₹ 0.00',
+  gatewayCharges: '(+) ₹ 2.50',
+  total: '₹ 127.50',
+});

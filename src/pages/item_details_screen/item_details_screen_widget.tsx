@@ -6,7 +6,7 @@ import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/lm_text';
 import { showSnackBar } from '../../lumora/snack_bar';
 import type { FormFieldController } from '../../lumora/form_field_controller';
-import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radio_button';
+import { ChoiceList } from '../../lumora/catalog/choice_list';
 import { LumoraCountController } from '../../lumora/lumora_count_controller';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { FaGlyph } from '../../lumora/fa_glyph';
@@ -138,22 +138,7 @@ function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<st
       style={{ background: theme.secondaryBackground, border: `1px solid ${theme.primary}`, borderRadius: radius.field, padding: '6px 12px 8px 4px' }}
     >
       <Row justify="space-between">
-        <LumoraRadioButton
-          options={[pack.option]}
-          controller={props.controller}
-          onChanged={props.onChanged}
-          rowHeight={32}
-          textStyle={theme.labelMedium}
-          chosenTextStyle={readex(14, { weight: 600 })}
-          labelPadding={{}}
-          position={RadioButtonPosition.left}
-          direction="vertical"
-          activeColor={theme.primary}
-          inactiveColor={theme.secondaryText}
-          toggleable={false}
-          alignment="start"
-          crossAlignment="start"
-        />
+        <ChoiceList options={[pack.option]} controller={props.controller} onChanged={props.onChanged} chosenTextStyle={readex(14, { weight: 600 })} />
         <Row align="baseline" gap={space.sm}>
           <LMText style={readex(14, { color: theme.hintColor, decoration: 'lineThrough' })}>{pack.oldPrice}</LMText>
           <LMText style={readex(16, { weight: 600 })}>{pack.price}</LMText>

@@ -1,6 +1,6 @@
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
-import { LumoraRadioButton, RadioButtonPosition } from '../../lumora/lumora_radio_button';
+import { ChoiceList } from '../../lumora/catalog/choice_list';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
@@ -36,21 +36,11 @@ export function CancelOredrPopupWidget() {
           </LMText>
         </Row>
         <div style={{ padding: `${space.m}px ${space.sm}px` }}>
-          <LumoraRadioButton
+          <ChoiceList
             options={cancellationReasons}
             controller={model.cancellationReasonController}
             onChanged={() => setState()}
-            rowHeight={32}
-            textStyle={theme.labelMedium}
             chosenTextStyle={theme.bodyMedium}
-            labelPadding={{}}
-            position={RadioButtonPosition.left}
-            direction="vertical"
-            activeColor={theme.primary}
-            inactiveColor={theme.secondaryText}
-            toggleable={false}
-            alignment="start"
-            crossAlignment="start"
           />
         </div>
       </Column>

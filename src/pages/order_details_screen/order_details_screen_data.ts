@@ -1,4 +1,4 @@
-import type { BillLine, OrderItemData } from '../../lumora/catalog/order_sections';
+import { orderBill, type OrderItemData } from '../../lumora/catalog/order_sections';
 
 /** The one running order this page shows, whichever card opened it. */
 export const runningOrder = {
@@ -25,20 +25,17 @@ export const runningOrderItems: readonly OrderItemData[] = [
 ];
 
 /** Fixed figures: nothing is added up. */
-export const runningOrderBill: readonly BillLine[] = [
-  { label: 'Item MRP', value: '₹ 700.00' },
-  { label: 'Discount', value: '(-) ₹ 60.00' },
-  { label: 'Item Price', value: '₹ 640.00' },
-  { label: 'Addons', value: '(+) ₹ 0.00' },
-  'divider',
-  { label: 'Subtotal', value: '₹ 640.00' },
-  { label: 'Plateform Charge', value: '₹ 5.00' },
-  { label: 'GST (0.0%)', value: '(+) ₹ 5.00' },
-  { label: 'Delivery Fee', value: 'Free', highlight: 'value' },
-  { label: 'Payment GateWay Charges', value: '(+) ₹ 12.90' },
-  'divider',
-  { label: 'Total Amount', value: '₹ 657.90', highlight: 'both' },
-];
+export const runningOrderBill = orderBill({
+  mrp: '₹ 700.00',
+  discount: '(-) ₹ 60.00',
+  itemPrice: '₹ 640.00',
+  addons: '(+) ₹ 0.00',
+  subtotal: '₹ 640.00',
+  platformCharge: '₹ 5.00',
+  gst: '(+) ₹ 5.00',
+  gatewayCharges: '(+) ₹ 12.90',
+  total: '₹ 657.90',
+});
 
 /** The reasons the cancellation dialog offers, in this order. */
 export const cancellationReasons = ['Tacking too much time', 'Testing'] as const;

@@ -1,16 +1,12 @@
 import type { CSSProperties } from 'react';
 import {
   BillRows,
-  DeliveryDetails,
-  FactRow,
-  ItemCountLabel,
-  OrderChip,
+  OrderDetailsScroll,
+  OrderGeneralInfo,
   OrderItemList,
+  OrderPlaces,
   OrderSectionHeading,
   OrderSheet,
-  PaymentMethodRow,
-  RestaurantRow,
-  StatusDot,
 } from '../../lumora/catalog/order_sections';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
@@ -57,14 +53,7 @@ export function OrderDetailsScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Order Details" />}>
-      {/* Nothing inside takes the focus, so the box itself does: the keyboard can scroll it. */}
-      <div
-        data-testid="order-details-scroll"
-        tabIndex={0}
-        role="region"
-        aria-label="Order details"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
-      >
+      <OrderDetailsScroll testId="order-details-scroll">
         <Column align="center" gap={space.xs} style={{ paddingTop: space.m, paddingBottom: space.page }}>
           <AssetImage name={order.picture} width={200} height={200} radius={radius.field} alt="Your food being prepared" />
           <LMText style={readex(14, { color: theme.hintColor })}>{order.arrivalLead}</LMText>
@@ -74,29 +63,17 @@ export function OrderDetailsScreenWidget() {
           </span>
         </Column>
         <OrderSheet style={{ paddingBottom: BUTTON_CLEARANCE }}>
-          <OrderSectionHeading title="General Info" />
-          <FactRow label="Order ID" value={<LMText style={readex(14, { weight: 700 })}>{order.orderId}</LMText>} />
-          <FactRow label="Order Date" value={order.orderDate} />
-          <FactRow label="Delivery" labelWeight={600} value={<OrderChip text={order.delivery} width={110} />} />
-          <FactRow label={<ItemCountLabel count={order.itemCount} />} value={<StatusDot text={order.status} />} />
-          <FactRow label={<ItemCountLabel count={order.noteCount} />} value={order.note} />
+          <OrderGeneralInfo order={order} status={order.status} deliveryChipWidth={110} />
 
           <OrderSectionHeading title="Item Info" />
           <OrderItemList items={runningOrderItems} />
 
-          <OrderSectionHeading title="Delivery Details" />
-          <DeliveryDetails from={order.from} to={order.to} />
-
-          <OrderSectionHeading title="Resturant Details" />
-          <RestaurantRow image={order.restaurant.image} name={order.restaurant.name} place={order.restaurant.place} />
-
-          <OrderSectionHeading title="Payment Method" />
-          <PaymentMethodRow />
+          <OrderPlaces order={order} />
 
           <OrderSectionHeading title="Order Summary" />
           <BillRows lines={runningOrderBill} dividerColor={theme.secondaryText} />
         </OrderSheet>
-      </div>
+      </OrderDetailsScroll>
 
       {/* Two equal columns: a flex row would give the bordered button its border's width more. */}
       <div
