@@ -291,7 +291,26 @@ largerText.describe('larger text', () => {
     '/favouriteScreen',
     '/rateReviewScreen',
     '/categoryDetailsScreen',
+    '/homeScreen',
+    '/groceryHomeScreen',
+    '/restaurantHomeScreen',
+    '/walletScreen',
   ];
+
+  largerText('/restaurantHomeScreen: each best-store card\'s distance chip ends before "Visit", at any phone size', async ({ page }) => {
+    await page.goto('/restaurantHomeScreen');
+    const cards = top(page).getByTestId('restaurant-store-card');
+    await expect(cards.first()).toBeVisible();
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await page.evaluate(() => document.fonts.ready);
+      for (const card of await cards.all()) {
+        const chip = (await card.getByTestId('distance-chip').boundingBox())!;
+        const visit = (await card.getByRole('button', { name: 'Visit' }).boundingBox())!;
+        expect(chip.x + chip.width, `${size.width}×${size.height}: the chip's end against "Visit" at ${visit.x}`).toBeLessThanOrEqual(visit.x);
+      }
+    }
+  });
 
   for (const route of routes) {
     largerText(`${route}: with the smallest text at 18 px nothing is cut, overlaps or leaves the screen, at any phone size`, async ({ page }) => {

@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
  * ellipsis, text running past the screen's sides, and texts drawn over one
  * another. Text in a box that ends its own lines in an ellipsis (one line or
  * a line clamp) may be cut by that box; text inside a scrolling area is
- * measured against that area, and text in a strip that scrolls sideways may
- * lie past the screen's sides.
+ * measured against that area, and text in a strip that scrolls sideways or
+ * in a carousel may lie past that strip's and the screen's sides.
  */
 export async function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -45,9 +45,11 @@ export async function textFaults(page: Page): Promise<string[]> {
         // A box that ends its own lines in an ellipsis may cut them.
         const ends = own && (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none');
         if (!s.display.startsWith('inline')) own = false;
+        // A strip that scrolls sideways, or a carousel, brings what lies past its sides in by a swipe.
+        const slides = scrolls(s.overflowX) || a.classList.contains('swiper');
         for (const v of lines) {
           if (checkX && s.overflowX !== 'visible') {
-            if (!ends && (v.left < box.left - 0.5 || v.right > box.right + 0.5)) faults.push(`"${name(el)}" is cut at its side`);
+            if (!ends && !slides && (v.left < box.left - 0.5 || v.right > box.right + 0.5)) faults.push(`"${name(el)}" is cut at its side`);
             v.left = Math.max(v.left, box.left);
             v.right = Math.min(v.right, box.right);
           }
@@ -57,7 +59,7 @@ export async function textFaults(page: Page): Promise<string[]> {
             v.bottom = Math.min(v.bottom, box.bottom);
           }
         }
-        if (scrolls(s.overflowX)) checkX = false;
+        if (slides) checkX = false;
         if (scrolls(s.overflowY)) {
           checkY = false;
           scroller ??= a;

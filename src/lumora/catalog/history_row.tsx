@@ -23,7 +23,8 @@ export function HistoryRow({ entry }: { entry: HistoryEntry }) {
   const small = readex(13, { weight: 300, color: theme.hintColor });
   return (
     <div style={{ flex: 'none', marginTop: space.xl }} data-testid="history-row">
-      <Row justify="space-between" gap={space.m} style={{ height: 40 }}>
+      {/* At least 40 high: larger text makes it taller instead of spilling over the divider. */}
+      <Row justify="space-between" gap={space.m} style={{ minHeight: 40 }}>
         <Column justify="center" style={{ minWidth: 0 }}>
           <Row gap={space.xs}>
             <AssetImage name={entry.icon} width={20} height={20} radius={radius.field} />

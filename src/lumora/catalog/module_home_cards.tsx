@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { LMText } from '../lm_text';
-import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
+import { LMButtonWidget, insetsCss, primaryButtonOptions } from '../lumora_widgets';
 import { LumoraTheme, argb } from '../lumora_theme';
 import type { RouteName } from '../nav/route_names';
 import { TapArea } from '../tap_area';
@@ -166,7 +166,11 @@ export function CategoryTile({ tile, round, onTap }: { tile: CategoryTileData; r
       >
         <Picture image={tile.image} style={{ objectFit: round ? 'cover' : 'contain', borderRadius: round ? '50%' : 0 }} />
       </div>
-      <LMText style={readex(12)} css={{ textAlign: tile.centredLabel ? 'center' : 'start', maxWidth: cardWidths.category }}>
+      {/* A word wider than the tile (larger text) ends in an ellipsis instead of running into the next label. */}
+      <LMText
+        style={readex(12)}
+        css={{ textAlign: tile.centredLabel ? 'center' : 'start', maxWidth: cardWidths.category, overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
         {tile.label}
       </LMText>
     </TapArea>
@@ -352,8 +356,13 @@ export function RestaurantStoreCard({ data: store, onTap }: CardProps<Restaurant
           </Row>
         </Column>
         <div style={{ padding: bottomInset }}>
-          <Row style={{ minHeight: visitHeight }}>
-            <DistanceChip distance={store.distance} />
+          <Row gap={space.sm} style={{ minHeight: visitHeight }}>
+            <DistanceChip distance={store.distance} css={{ flex: '0 1 auto', minWidth: 0 }} />
+            {/* As wide as "Visit", which lies over this end of the row: with larger text the chip ends in an
+                ellipsis before the button instead of running under it. */}
+            <span aria-hidden style={{ visibility: 'hidden', flex: 'none', marginInlineStart: 'auto', padding: insetsCss(visit.padding) }}>
+              <LMText style={visit.textStyle}>Visit</LMText>
+            </span>
           </Row>
         </div>
       </Card>

@@ -4,6 +4,7 @@ import { FilterCustomeWidget } from '../../custom_code/widgets/filter_custome_wi
 import { HistoryRow } from '../../lumora/catalog/history_row';
 import { carouselOptions, Curves, LMCarousel } from '../../lumora/carousel';
 import { LMText } from '../../lumora/lm_text';
+import { minimumFontSize } from '../../lumora/larger_text';
 import { LumoraIconButton } from '../../lumora/lumora_icon_button';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
@@ -111,10 +112,19 @@ function BonusCard() {
         borderRadius: radius.card,
       }}
     >
+      {/* The card keeps its height: the title takes a line, the validity two and the offer three, each ending in
+          an ellipsis (a 320-wide phone has no room for more); with larger text the validity takes one and the
+          offer two. */}
       <Column style={{ minWidth: 0 }}>
-        <LMText style={readex(15, { weight: 600, color: theme.primary })}>{bonusOffer.title}</LMText>
-        <LMText style={look(theme.bodyMedium, { size: 13, weight: 500 })}>{bonusOffer.validity}</LMText>
-        <LMText style={readex(10, { weight: 300, color: theme.primary })}>{bonusOffer.text}</LMText>
+        <LMText style={readex(15, { weight: 600, color: theme.primary })} singleLine css={{ maxWidth: '100%' }}>
+          {bonusOffer.title}
+        </LMText>
+        <LMText style={look(theme.bodyMedium, { size: 13, weight: 500 })} maxLines={minimumFontSize() > 13 ? 1 : 2}>
+          {bonusOffer.validity}
+        </LMText>
+        <LMText style={readex(10, { weight: 300, color: theme.primary })} maxLines={minimumFontSize() > 10 ? 2 : 3}>
+          {bonusOffer.text}
+        </LMText>
       </Column>
       <AssetImage name="wallet_bonus.png" width={65} height={90} fit="contain" />
     </Row>
