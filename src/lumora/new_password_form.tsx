@@ -5,6 +5,7 @@ import { PasswordField } from './password_field';
 import type { PasswordModel } from './password_model';
 import { AssetImage } from './style/asset_image';
 import { space } from './style/tokens';
+import { FormColumn } from './style/layout';
 
 export interface NewPasswordFormProps {
   model: PasswordModel;
@@ -22,7 +23,7 @@ export interface NewPasswordFormProps {
 export function NewPasswordForm({ model, setState, onSubmit }: NewPasswordFormProps) {
   const theme = LumoraTheme.of();
   return (
-    <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', padding: `150px ${space.page}px ${space.xl}px` }}>
+    <FormColumn style={{ padding: `150px ${space.page}px ${space.xl}px` }}>
       <AssetImage name="forget_icon.png" width="100%" height={100} fit="contain" radius={8} alt="" />
       <LMText style={{ ...theme.bodyMedium, color: theme.hintColor }} css={{ textAlign: 'center', marginTop: space.xl }}>
         Enter your new password and confirm password.
@@ -51,6 +52,6 @@ export function NewPasswordForm({ model, setState, onSubmit }: NewPasswordFormPr
       <div style={{ marginTop: space.xl }}>
         <LMButtonWidget text="Submit" onPressed={onSubmit} options={primaryButtonOptions({ height: 45 })} />
       </div>
-    </form>
+    </FormColumn>
   );
 }

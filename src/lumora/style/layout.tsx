@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
+import type { CSSProperties, FormHTMLAttributes, HTMLAttributes, ReactNode, Ref } from 'react';
 
 type Align = CSSProperties['alignItems'];
 type Justify = CSSProperties['justifyContent'];
@@ -65,4 +65,9 @@ export function Inset({ all = 0, x, y, top, bottom, start, end, style, ...rest }
     paddingInlineEnd: end ?? x ?? all,
   };
   return <div {...rest} style={{ ...padding, ...style }} />;
+}
+
+/** A column that is a form the browser never sends: its fields say what Enter does. */
+export function FormColumn({ style, ...rest }: FormHTMLAttributes<HTMLFormElement>) {
+  return <form {...rest} noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', ...style }} />;
 }

@@ -8,6 +8,7 @@ import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { look, lookCss } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
+import { FormColumn } from '../../lumora/style/layout';
 import { TextLink } from '../../lumora/text_link';
 import { ForgotPasswordModel } from './forgot_password_model';
 
@@ -19,7 +20,7 @@ export function ForgotPasswordWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Forgot Password" />}>
-      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', paddingBottom: space.xl }}>
+      <FormColumn style={{ paddingBottom: space.xl }}>
         <div style={{ padding: `50px ${space.xl}px 0` }}>
           <AssetImage name="forgot.png" width="100%" height={300} fit="cover" radius={8} alt="" />
         </div>
@@ -45,7 +46,7 @@ export function ForgotPasswordWidget() {
             </TextLink>
           </p>
         </div>
-      </form>
+      </FormColumn>
     </PageFrame>
   );
 }

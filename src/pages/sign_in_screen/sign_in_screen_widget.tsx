@@ -8,7 +8,7 @@ import { useNavigator } from '../../lumora/nav/build_context';
 import { PageFrame } from '../../lumora/page_frame';
 import { PasswordField } from '../../lumora/password_field';
 import { AssetImage } from '../../lumora/style/asset_image';
-import { Row } from '../../lumora/style/layout';
+import { FormColumn, Row } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/tap_area';
@@ -23,12 +23,7 @@ export function SignInScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
-      <form
-        id={model.formKey}
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', padding: `0 ${space.page}px` }}
-      >
+      <FormColumn id={model.formKey} style={{ padding: `0 ${space.page}px` }}>
         <div style={{ display: 'flex', justifyContent: 'center', margin: '50px 0 20px' }}>
           <AssetImage name="orv-2.png" width={150} height={120} fit="contain" radius={8} alt="Orvanta" />
         </div>
@@ -78,7 +73,7 @@ export function SignInScreenWidget() {
             <span style={lookCss(theme.bodyMedium, { weight: 600, color: theme.primaryText })}>{' Guest'}</span>
           </span>
         </TapArea>
-      </form>
+      </FormColumn>
     </PageFrame>
   );
 }

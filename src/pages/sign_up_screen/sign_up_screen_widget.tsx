@@ -13,7 +13,7 @@ import { useNavigator } from '../../lumora/nav/build_context';
 import { PageFrame } from '../../lumora/page_frame';
 import { PasswordField } from '../../lumora/password_field';
 import { AssetImage } from '../../lumora/style/asset_image';
-import { Row } from '../../lumora/style/layout';
+import { FormColumn, Row } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';
 import { heights, radius, space } from '../../lumora/style/tokens';
 import { TextLink } from '../../lumora/text_link';
@@ -44,12 +44,7 @@ export function SignUpScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
-      <form
-        id={model.formKey}
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', padding: `0 ${space.page}px ${space.xl}px` }}
-      >
+      <FormColumn id={model.formKey} style={{ padding: `0 ${space.page}px ${space.xl}px` }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AssetImage name="orv-2.png" width={200} height={100} fit="contain" radius={radius.field} alt="Orvanta" />
         </div>
@@ -106,7 +101,7 @@ export function SignUpScreenWidget() {
             {' Sign in'}
           </TextLink>
         </p>
-      </form>
+      </FormColumn>
     </PageFrame>
   );
 }
