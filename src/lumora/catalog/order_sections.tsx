@@ -300,7 +300,7 @@ export function OrderDetailsScroll({ testId, children }: { testId: string; child
 }
 
 /** "General Info": the order's id and date, how it is paid, a reference when it has one, its items beside its status, its note. */
-export function OrderGeneralInfo(props: { order: OrderFacts; status: string; reference?: string; deliveryChipWidth?: number; noteDivider?: boolean }) {
+function OrderGeneralInfo(props: { order: OrderFacts; status: string; reference?: string; deliveryChipWidth?: number; noteDivider?: boolean }) {
   const { order } = props;
   return (
     <>
@@ -316,7 +316,7 @@ export function OrderGeneralInfo(props: { order: OrderFacts; status: string; ref
 }
 
 /** "Delivery Details", "Resturant Details" and "Payment Method". */
-export function OrderPlaces({ order }: { order: OrderFacts }) {
+function OrderPlaces({ order }: { order: OrderFacts }) {
   return (
     <>
       <OrderSectionHeading title="Delivery Details" />
@@ -328,6 +328,41 @@ export function OrderPlaces({ order }: { order: OrderFacts }) {
       <OrderSectionHeading title="Payment Method" />
       <PaymentMethodRow />
     </>
+  );
+}
+
+/** The sheet of an order's details, "General Info" to "Order Summary"; `afterItems` stands between the items and the places. */
+export function OrderDetailsSheet(props: {
+  order: OrderFacts;
+  status: string;
+  items: readonly OrderItemData[];
+  bill: readonly BillLine[];
+  reference?: string;
+  deliveryChipWidth?: number;
+  noteDivider?: boolean;
+  billDividerColor?: string;
+  afterItems?: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <OrderSheet style={props.style}>
+      <OrderGeneralInfo
+        order={props.order}
+        status={props.status}
+        reference={props.reference}
+        deliveryChipWidth={props.deliveryChipWidth}
+        noteDivider={props.noteDivider}
+      />
+
+      <OrderSectionHeading title="Item Info" />
+      <OrderItemList items={props.items} />
+      {props.afterItems}
+
+      <OrderPlaces order={props.order} />
+
+      <OrderSectionHeading title="Order Summary" />
+      <BillRows lines={props.bill} dividerColor={props.billDividerColor} />
+    </OrderSheet>
   );
 }
 

@@ -1,13 +1,4 @@
-import {
-  BillRows,
-  DeliveryManRow,
-  OrderDetailsScroll,
-  OrderGeneralInfo,
-  OrderItemList,
-  OrderPlaces,
-  OrderSectionHeading,
-  OrderSheet,
-} from '../../lumora/catalog/order_sections';
+import { DeliveryManRow, OrderDetailsScroll, OrderDetailsSheet, OrderSectionHeading } from '../../lumora/catalog/order_sections';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
@@ -29,20 +20,21 @@ export function DeliveredOrderDetailsScreenWidget() {
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Order Details" />}>
       <OrderDetailsScroll testId="delivered-order-scroll">
         <AssetImage name={order.picture} width="100%" height={200} alt="The delivered order" />
-        <OrderSheet style={{ marginTop: -space.l, position: 'relative', paddingBottom: BUTTON_CLEARANCE }}>
-          <OrderGeneralInfo order={order} status={order.deliveredAt} reference={order.reference} noteDivider={false} />
-
-          <OrderSectionHeading title="Item Info" />
-          <OrderItemList items={deliveredOrderItems} />
-
-          <OrderSectionHeading title="Delivery Man Details" />
-          <DeliveryManRow image={order.deliveryMan.image} name={order.deliveryMan.name} count={order.deliveryMan.count} />
-
-          <OrderPlaces order={order} />
-
-          <OrderSectionHeading title="Order Summary" />
-          <BillRows lines={deliveredOrderBill} />
-        </OrderSheet>
+        <OrderDetailsSheet
+          order={order}
+          status={order.deliveredAt}
+          reference={order.reference}
+          noteDivider={false}
+          items={deliveredOrderItems}
+          afterItems={
+            <>
+              <OrderSectionHeading title="Delivery Man Details" />
+              <DeliveryManRow image={order.deliveryMan.image} name={order.deliveryMan.name} count={order.deliveryMan.count} />
+            </>
+          }
+          bill={deliveredOrderBill}
+          style={{ marginTop: -space.l, position: 'relative', paddingBottom: BUTTON_CLEARANCE }}
+        />
       </OrderDetailsScroll>
 
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.page }}>

@@ -1,13 +1,5 @@
 import type { CSSProperties } from 'react';
-import {
-  BillRows,
-  OrderDetailsScroll,
-  OrderGeneralInfo,
-  OrderItemList,
-  OrderPlaces,
-  OrderSectionHeading,
-  OrderSheet,
-} from '../../lumora/catalog/order_sections';
+import { OrderDetailsScroll, OrderDetailsSheet } from '../../lumora/catalog/order_sections';
 import { LMText } from '../../lumora/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
@@ -62,17 +54,15 @@ export function OrderDetailsScreenWidget() {
             <LMText style={readex(16, { color: theme.primary })}>{order.arrivalUnit}</LMText>
           </span>
         </Column>
-        <OrderSheet style={{ paddingBottom: BUTTON_CLEARANCE }}>
-          <OrderGeneralInfo order={order} status={order.status} deliveryChipWidth={110} />
-
-          <OrderSectionHeading title="Item Info" />
-          <OrderItemList items={runningOrderItems} />
-
-          <OrderPlaces order={order} />
-
-          <OrderSectionHeading title="Order Summary" />
-          <BillRows lines={runningOrderBill} dividerColor={theme.secondaryText} />
-        </OrderSheet>
+        <OrderDetailsSheet
+          order={order}
+          status={order.status}
+          deliveryChipWidth={110}
+          items={runningOrderItems}
+          bill={runningOrderBill}
+          billDividerColor={theme.secondaryText}
+          style={{ paddingBottom: BUTTON_CLEARANCE }}
+        />
       </OrderDetailsScroll>
 
       {/* Two equal columns: a flex row would give the bordered button its border's width more. */}
