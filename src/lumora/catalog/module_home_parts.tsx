@@ -218,19 +218,17 @@ const sectionsOnFirstScreen = 2;
 const sectionsPerStep = 2;
 
 /**
- * The step each block mounts at (0 is the first paint): the banner's carousel
- * first, in place of its still picture (the browser counts the carousel's
- * picture as the page's largest paint, so it comes before the work below the
- * fold), then the sections below the first screen a few a step (the first of
- * those steps also brings the cards the strips hide off the side), then each
- * section's carousel, one a step, since a carousel sets itself up in one go.
+ * The step each block mounts at (0 is the first paint): the sections below the
+ * first screen a few a step (the first step also brings the cards the strips
+ * hide off the side), then the banner's carousel, then each section's carousel,
+ * one a step, since a carousel sets itself up in one go.
  */
 export function paintPlan(sections: readonly ModuleSection[]) {
-  const banner = 1;
-  const sectionAt = sections.map((_, i) => (i < sectionsOnFirstScreen ? 0 : banner + 1 + Math.floor((i - sectionsOnFirstScreen) / sectionsPerStep)));
-  let carousel = Math.max(banner + 1, ...sectionAt);
+  const sectionAt = sections.map((_, i) => (i < sectionsOnFirstScreen ? 0 : 1 + Math.floor((i - sectionsOnFirstScreen) / sectionsPerStep)));
+  const banner = Math.max(1, ...sectionAt) + 1;
+  let carousel = banner;
   const carouselAt = sections.map((s) => (cardKinds[s.body.kind].layout === 'carousel' ? ++carousel : 0));
-  return { sectionAt, offSide: banner + 1, banner, carouselAt, steps: carousel };
+  return { sectionAt, offSide: 1, banner, carouselAt, steps: carousel };
 }
 
 /**
