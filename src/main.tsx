@@ -7,9 +7,9 @@ import { StackHost } from './lumora/nav/stack_host';
 import { preloadPagesWhenIdle } from './lumora/nav/shell_chunks';
 import { FrameWidthProvider } from './lumora/nav/build_context';
 import { durations, frameWidth } from './lumora/style/tokens';
-import { actOncePerKeyPress } from './lumora/held_keys';
-import './lumora/fonts';
-import './lumora/app.css';
+import { actOncePerKeyPress } from './lumora/controls/held_keys';
+import './lumora/style/fonts';
+import './lumora/style/app.css';
 
 /** The app frame's width as laid out (the phone-width column). */
 function useMeasuredWidth(ref: React.RefObject<HTMLDivElement | null>): number {

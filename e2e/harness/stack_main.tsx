@@ -9,11 +9,11 @@ import { AppStateNotifier, LMRoute, type LMRouter } from '../../src/lumora/nav/n
 import type { RouteName } from '../../src/lumora/nav/route_names';
 import { LumoraPageModel, usePageState } from '../../src/lumora/lumora_model';
 import { TextEditingController, useListenable } from '../../src/lumora/controllers';
-import { PageFrame, DetailAppBar } from '../../src/lumora/page_frame';
-import { showDialog, showModalBottomSheet } from '../../src/lumora/overlays';
+import { PageFrame, DetailAppBar } from '../../src/lumora/frame/page_frame';
+import { showDialog, showModalBottomSheet } from '../../src/lumora/overlays/overlays';
 import { useIsCurrent, useNavigator } from '../../src/lumora/nav/build_context';
 import { usePopupRoute } from '../../src/lumora/nav/popup_route';
-import '../../src/lumora/app.css';
+import '../../src/lumora/style/app.css';
 
 let made = 0;
 let log: string[] = [];

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import { FaGlyph } from './fa_glyph';
+import { FaGlyph } from './controls/fa_glyph';
 import { useBusyAction } from './lumora_widgets';
 
 /** A Material icon (by its MUI component) or a Font Awesome icon, with its size and colour. */

@@ -1,4 +1,4 @@
-import type { LMTextFieldProps } from '../../lumora/lumora_text_field';
+import type { LMTextFieldProps } from '../../lumora/forms/lumora_text_field';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 
 /**

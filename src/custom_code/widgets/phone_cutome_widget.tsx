@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { TextEditingController } from '../../lumora/controllers';
-import { LMTextField } from '../../lumora/lumora_text_field';
+import { LMTextField } from '../../lumora/forms/lumora_text_field';
 import { useBuildContext } from '../../lumora/nav/build_context';
-import { showModalBottomSheet } from '../../lumora/overlays';
+import { showModalBottomSheet } from '../../lumora/overlays/overlays';
 import { flagEmoji, type Country } from './country_data';
 import { CountryPickerSheet } from './country_picker_sheet';
 import { customFieldLook } from './custom_field_look';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TextEditingController } from '../../lumora/controllers';
-import { LMTextField } from '../../lumora/lumora_text_field';
+import { LMTextField } from '../../lumora/forms/lumora_text_field';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { customFieldLook } from './custom_field_look';
 import { NetworkImage, networkImageUrl } from './network_image';

@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
 import { PlaceMap } from '../map/map_preset';
 import { useNavigator } from '../nav/build_context';
-import { DetailAppBar, PageFrame } from '../page_frame';
+import { DetailAppBar, PageFrame } from '../frame/page_frame';
 import { AssetImage } from '../style/asset_image';
 import { Column, Row } from '../style/layout';
 import { readex } from '../style/text_style';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Close from '@mui/icons-material/Close';
 import type { FocusNode, TextEditingController } from '../controllers';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
-import { LMTextField } from '../lumora_text_field';
+import { LMTextField } from '../forms/lumora_text_field';
 import { useNavigator } from '../nav/build_context';
 import { look } from '../style/text_style';
 import { space } from '../style/tokens';

@@ -1,6 +1,6 @@
 // Owner: engineer B (category/store pages). Shared by every card that carries a badge.
 import type { CSSProperties } from 'react';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
 import { readex } from '../style/text_style';
 

@@ -1,6 +1,6 @@
 // Owner: engineer B (category/store pages). The "… From You" chips of the store cards.
 import type { CSSProperties } from 'react';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
 import { readex } from '../style/text_style';
 import { AssetImage } from '../style/asset_image';

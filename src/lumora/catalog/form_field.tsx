@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { FocusNode, TextEditingController } from '../controllers';
 import { LumoraTheme } from '../lumora_theme';
-import { LMTextField } from '../lumora_text_field';
+import { LMTextField } from '../forms/lumora_text_field';
 import { look } from '../style/text_style';
 import { space } from '../style/tokens';
 

@@ -1,4 +1,4 @@
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
 import { AssetImage } from '../style/asset_image';
 import { Column, Row } from '../style/layout';

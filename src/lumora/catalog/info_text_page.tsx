@@ -1,7 +1,7 @@
 import type { FocusNode } from '../controllers';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
-import { DetailAppBar, PageFrame } from '../page_frame';
+import { DetailAppBar, PageFrame } from '../frame/page_frame';
 import { space } from '../style/tokens';
 
 export interface InfoTextPageProps {

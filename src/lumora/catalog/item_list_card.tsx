@@ -1,8 +1,8 @@
 // The wide item card of the item lists (category details, store menu sections,
 // best reviewed items, the Favourite tab).
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
-import { TapArea } from '../tap_area';
+import { TapArea } from '../controls/tap_area';
 import { AssetImage } from '../style/asset_image';
 import { Column, Row } from '../style/layout';
 import { readex } from '../style/text_style';

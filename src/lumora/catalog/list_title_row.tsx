@@ -2,9 +2,9 @@ import Search from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { LumoraTheme } from '../lumora_theme';
 import { useNavigator } from '../nav/build_context';
-import { DetailAppBar } from '../page_frame';
+import { DetailAppBar } from '../frame/page_frame';
 import { Row } from '../style/layout';
-import { TapArea } from '../tap_area';
+import { TapArea } from '../controls/tap_area';
 import { VegNonvagePopupWidget } from '../../custom_code/widgets/veg_nonvage_popup_widget';
 
 /** The app bar's cart icon: pushes the cart, without ink. Defaults to size 24 in primaryText. */

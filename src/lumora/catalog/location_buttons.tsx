@@ -1,11 +1,11 @@
 import MapSharp from '@mui/icons-material/MapSharp';
 import MyLocationSharp from '@mui/icons-material/MyLocationSharp';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
 import { Column } from '../style/layout';
 import { readex } from '../style/text_style';
-import { TapArea } from '../tap_area';
+import { TapArea } from '../controls/tap_area';
 
 export interface LocationButtonsProps {
   /** Height of each button box. */

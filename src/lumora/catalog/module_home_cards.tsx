@@ -3,11 +3,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LMButtonWidget, insetsCss, primaryButtonOptions } from '../lumora_widgets';
 import { LumoraTheme, argb } from '../lumora_theme';
 import type { RouteName } from '../nav/route_names';
-import { TapArea } from '../tap_area';
+import { TapArea } from '../controls/tap_area';
 import { AssetImage } from '../style/asset_image';
 import { Column, Row, Spacer } from '../style/layout';
 import { readex } from '../style/text_style';

@@ -1,4 +1,4 @@
-import { CarouselController } from '../carousel';
+import { CarouselController } from '../controls/carousel';
 import { FocusNode, TextEditingController } from '../controllers';
 import { LumoraPageModel } from '../lumora_model';
 import { PaintSteps } from './after_paint';

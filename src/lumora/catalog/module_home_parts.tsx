@@ -3,14 +3,14 @@
 import { Children, memo, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { CarouselController, LMCarousel, autoPlayBannerOptions, carouselOptions, realSlideIndex, type CarouselOptions } from '../carousel';
-import { LMText } from '../lm_text';
+import { CarouselController, LMCarousel, autoPlayBannerOptions, carouselOptions, realSlideIndex, type CarouselOptions } from '../controls/carousel';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
 import { ListDivideExt } from '../lumora_util';
 import { useFrameWidth, useNavigator, type Navigator } from '../nav/build_context';
 import type { RouteName } from '../nav/route_names';
-import { PageFrame } from '../page_frame';
-import { TapArea } from '../tap_area';
+import { PageFrame } from '../frame/page_frame';
+import { TapArea } from '../controls/tap_area';
 import { AssetImage } from '../style/asset_image';
 import { Column, Inset, Row, Spacer } from '../style/layout';
 import { readex } from '../style/text_style';

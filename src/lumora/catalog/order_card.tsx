@@ -1,8 +1,8 @@
 // Owner: engineer A (homes). The order card of the Home tab's recent orders and the Orders tab.
 import type { ReactNode } from 'react';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
-import { TapArea } from '../tap_area';
+import { TapArea } from '../controls/tap_area';
 import { look, readex } from '../style/text_style';
 import { AssetImage } from '../style/asset_image';
 import { radius } from '../style/tokens';

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import Store from '@mui/icons-material/Store';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme, sharedColors, type LMTextStyle } from '../lumora_theme';
 import { AssetImage } from '../style/asset_image';
 import { Column, Row, Spacer } from '../style/layout';

@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import Star from '@mui/icons-material/Star';
 import StarSharp from '@mui/icons-material/StarSharp';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
 import { Row } from '../style/layout';
 import { readex } from '../style/text_style';

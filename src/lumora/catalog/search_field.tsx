@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import Search from '@mui/icons-material/Search';
 import type { FocusNode, TextEditingController } from '../controllers';
-import { LMTextField } from '../lumora_text_field';
+import { LMTextField } from '../forms/lumora_text_field';
 import { LumoraTheme } from '../lumora_theme';
 import { look as textLook } from '../style/text_style';
 

@@ -1,8 +1,8 @@
 // Owner: engineer A (homes). The section headings of the homes and lists, with the "See All" link.
 import type { CSSProperties, ReactNode } from 'react';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme, type LMTextStyle } from '../lumora_theme';
-import { TapArea } from '../tap_area';
+import { TapArea } from '../controls/tap_area';
 import { look, readex } from '../style/text_style';
 
 export interface SectionHeadingProps {

@@ -2,7 +2,7 @@
 // the module and zone drop-downs and the framed map with its search row.
 import type { ReactNode } from 'react';
 import type { FormFieldController } from '../form_field_controller';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraDropDown } from '../lumora_drop_down';
 import { LumoraTheme } from '../lumora_theme';
 import { placeMapStart } from '../map/map_preset';

@@ -3,9 +3,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Timer from '@mui/icons-material/Timer';
-import { LMText } from '../lm_text';
+import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
-import { TapArea } from '../tap_area';
+import { TapArea } from '../controls/tap_area';
 import { AssetImage } from '../style/asset_image';
 import { Column, Row } from '../style/layout';
 import { readex } from '../style/text_style';

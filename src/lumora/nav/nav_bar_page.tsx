@@ -10,7 +10,7 @@ import { pages } from './page_table';
 import { LoadBoundary, PageFailure, useAfter } from './load_boundary';
 import type { TabRouteName } from './route_names';
 import { LumoraTheme } from '../lumora_theme';
-import { SnackBarAnchor } from '../snack_bar';
+import { SnackBarAnchor } from '../overlays/snack_bar';
 import { durations } from '../style/tokens';
 
 const tabMap = [

@@ -4,8 +4,8 @@ import Drawer from '@mui/material/Drawer';
 import { BuildContextReact } from './build_context';
 import type { PageStack, StackEntry } from './page_stack';
 import { useEntryContext } from './entry_context';
-import { useKeyboardInset } from '../keyboard_inset';
-import { useOverlayName } from '../overlay_name';
+import { useKeyboardInset } from '../frame/keyboard_inset';
+import { useOverlayName } from '../overlays/overlay_name';
 import { frameWidth, px } from '../style/tokens';
 
 // A dialog is as wide as the app column, and never wider than the screen.

@@ -6,7 +6,7 @@ import { useEntryContext } from './entry_context';
 import { OverlaySlot } from './shell_chunks';
 import { LoadWatchContext, WaitCount } from './load_watch';
 import { BackArrow, LoadBoundary, OverlayFailure, PageFailure, useAfter } from './load_boundary';
-import { SnackBarScope } from '../snack_bar';
+import { SnackBarScope } from '../overlays/snack_bar';
 import { durations } from '../style/tokens';
 
 /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useBuildContext, useNavigator } from '../nav/build_context';
-import { showDialog } from '../overlays';
+import { showDialog } from '../overlays/overlays';
 import { renderPage, pageContext } from './render_page';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { usePageState } from '../../lumora/lumora_model';
-import { PageFrame } from '../../lumora/page_frame';
+import { PageFrame } from '../../lumora/frame/page_frame';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { CardColumn } from '../../lumora/catalog/card_column';

@@ -1,5 +1,5 @@
 import { usePageState } from '../../lumora/lumora_model';
-import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
+import { PageFrame, DetailAppBar } from '../../lumora/frame/page_frame';
 import { StoreTile } from '../../lumora/catalog/store_tile';
 import { CardColumn } from '../../lumora/catalog/card_column';
 import { BestStoreNearbyScreenModel } from './best_store_nearby_screen_model';

@@ -1,7 +1,7 @@
 import { usePageState } from '../../lumora/lumora_model';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { NewPasswordForm } from '../../lumora/new_password_form';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { NewPasswordForm } from '../../lumora/forms/new_password_form';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { ChangePasswordScreenModel } from './change_password_screen_model';
 
 /** A new password twice; nothing is checked or kept, and "Submit" just leaves the page. */

@@ -1,5 +1,5 @@
 import Close from '@mui/icons-material/Close';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { useNavigator } from '../../lumora/nav/build_context';
@@ -7,7 +7,7 @@ import { assetPath, AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
-import { TapArea } from '../../lumora/tap_area';
+import { TapArea } from '../../lumora/controls/tap_area';
 import { AddVoucherBottomSheetModel } from './add_voucher_bottom_sheet_model';
 import { voucherTexts, vouchers, type Voucher } from './check_out_screen_data';
 import { SheetBody } from '../../lumora/catalog/sheet_body';

@@ -4,13 +4,13 @@ import Collapse from '@mui/material/Collapse';
 import { faMinus } from '@fortawesome/free-solid-svg-icons';
 import { faSnowflake } from '@fortawesome/free-regular-svg-icons';
 import { useListenable, type ExpandableController } from '../../lumora/controllers';
-import { FaGlyph } from '../../lumora/fa_glyph';
-import { LMText } from '../../lumora/lm_text';
+import { FaGlyph } from '../../lumora/controls/fa_glyph';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { Column, Row } from '../../lumora/style/layout';
 import { outfit, readex } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
-import { TapArea } from '../../lumora/tap_area';
+import { TapArea } from '../../lumora/controls/tap_area';
 import { checkoutTexts, deliveryInstructions } from './check_out_screen_data';
 import { NO_INSTRUCTION } from './check_out_screen_model';
 

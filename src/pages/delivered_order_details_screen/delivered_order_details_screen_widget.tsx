@@ -2,7 +2,7 @@ import { DeliveryManRow, OrderDetailsScroll, OrderDetailsSheet, OrderSectionHead
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { space } from '../../lumora/style/tokens';
 import { DeliveredOrderDetailsScreenModel } from './delivered_order_details_screen_model';

@@ -1,7 +1,7 @@
 import { usePageState } from '../../lumora/lumora_model';
-import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
+import { PageFrame, DetailAppBar } from '../../lumora/frame/page_frame';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
+import { LMTabBar, LMTabView } from '../../lumora/controls/tab_bar';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { StoreTile } from '../../lumora/catalog/store_tile';
 import { CardColumn } from '../../lumora/catalog/card_column';

@@ -1,15 +1,15 @@
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { look, lookCss } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
 import { FormColumn } from '../../lumora/style/layout';
-import { TextLink } from '../../lumora/text_link';
+import { TextLink } from '../../lumora/controls/text_link';
 import { ForgotPasswordModel } from './forgot_password_model';
 
 export function ForgotPasswordWidget() {

@@ -2,11 +2,11 @@ import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraIconButton } from '../../lumora/lumora_icon_button';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { contactCards, type ContactCard } from './help_support_screen_data';
 import { HelpSupportScreenModel } from './help_support_screen_model';
 

@@ -1,6 +1,6 @@
 import { LumoraPageModel } from '../../lumora/lumora_model';
 import { FormFieldController } from '../../lumora/form_field_controller';
-import { CarouselController } from '../../lumora/carousel';
+import { CarouselController } from '../../lumora/controls/carousel';
 
 export class ItemDetailsScreenModel extends LumoraPageModel {
   // Made with the page and kept for its life; they hold nothing to release, so they are dropped with the model.

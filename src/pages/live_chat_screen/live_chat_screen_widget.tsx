@@ -2,10 +2,10 @@ import Chat from '@mui/icons-material/Chat';
 import { Row, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { LiveChatScreenModel } from './live_chat_screen_model';
 
 export function LiveChatScreenWidget() {

@@ -1,10 +1,10 @@
 import { HistoryRow } from '../../lumora/catalog/history_row';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { argb, LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { OverlayTapFrame, showDialog } from '../../lumora/overlays';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { OverlayTapFrame, showDialog } from '../../lumora/overlays/overlays';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';

@@ -6,12 +6,12 @@ import { AssetImage, assetPath } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { heights, radius, space } from '../../lumora/style/tokens';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
-import { TapArea } from '../../lumora/tap_area';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
+import { TapArea } from '../../lumora/controls/tap_area';
 import { savedAddresses, type SavedAddress } from './my_address_screen_data';
 import { MyAddressScreenModel } from './my_address_screen_model';
 

@@ -1,16 +1,16 @@
 import { CardColumn } from '../../lumora/catalog/card_column';
 import { OrderCard } from '../../lumora/catalog/order_card';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
-import { LMTabBar, LMTabView } from '../../lumora/tab_bar';
-import { TabSwipeArea } from '../../lumora/tab_swipe';
+import { LMTabBar, LMTabView } from '../../lumora/controls/tab_bar';
+import { TabSwipeArea } from '../../lumora/controls/tab_swipe';
 import { MyOrderScreenModel } from './my_order_screen_model';
 import { pastOrders, runningOrders } from './my_order_screen_data';
 

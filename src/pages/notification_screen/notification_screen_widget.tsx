@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import { usePageState } from '../../lumora/lumora_model';
-import { PageFrame, DetailAppBar } from '../../lumora/page_frame';
+import { PageFrame, DetailAppBar } from '../../lumora/frame/page_frame';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { useFrameWidth } from '../../lumora/nav/build_context';
 import { NotificationScreenModel } from './notification_screen_model';
 import { notifications, type NotificationEntry } from './notification_screen_data';

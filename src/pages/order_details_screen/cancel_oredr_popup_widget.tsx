@@ -1,4 +1,4 @@
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { ChoiceList } from '../../lumora/catalog/choice_list';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';

@@ -1,9 +1,9 @@
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { PageFrame, PageHeading } from '../../lumora/page_frame';
+import { PageFrame, PageHeading } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import BlurCircular from '@mui/icons-material/BlurCircular';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { LMText, lineClamp } from '../../lumora/lm_text';
+import { LMText, lineClamp } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { PlaceMap } from '../../lumora/map/map_preset';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
 import { px, radius, space } from '../../lumora/style/tokens';

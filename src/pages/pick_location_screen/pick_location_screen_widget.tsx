@@ -1,12 +1,12 @@
 import LocationOn from '@mui/icons-material/LocationOn';
 import SearchSharp from '@mui/icons-material/SearchSharp';
-import { LMTextField } from '../../lumora/lumora_text_field';
+import { LMTextField } from '../../lumora/forms/lumora_text_field';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { PlaceMap } from '../../lumora/map/map_preset';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { PageFrame } from '../../lumora/page_frame';
+import { PageFrame } from '../../lumora/frame/page_frame';
 import { radius, space } from '../../lumora/style/tokens';
 import { PickLocationScreenModel } from './pick_location_screen_model';
 

@@ -1,7 +1,7 @@
 import { faQuestion } from '@fortawesome/free-solid-svg-icons';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraIconButton } from '../../lumora/lumora_icon_button';
 import { LMButtonWidget, type LMButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';

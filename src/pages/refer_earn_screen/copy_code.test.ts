@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const showSnackBar = vi.fn();
-vi.mock('../../lumora/snack_bar', () => ({ showSnackBar: (m: unknown) => showSnackBar(m) }));
+vi.mock('../../lumora/overlays/snack_bar', () => ({ showSnackBar: (m: unknown) => showSnackBar(m) }));
 
 const { copyReferralCode } = await import('./copy_code');
 const { referralCode } = await import('./refer_earn_screen_data');

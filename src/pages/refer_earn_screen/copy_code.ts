@@ -1,5 +1,5 @@
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
-import { showSnackBar } from '../../lumora/snack_bar';
+import { showSnackBar } from '../../lumora/overlays/snack_bar';
 import { referralCode } from './refer_earn_screen_data';
 
 /**

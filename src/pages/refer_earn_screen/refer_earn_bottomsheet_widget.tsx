@@ -3,7 +3,7 @@ import { renderIcon } from '../../lumora/lumora_icon_button';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { referralSteps } from './refer_earn_screen_data';

@@ -1,3 +1,3 @@
-import { PasswordModel } from '../../lumora/password_model';
+import { PasswordModel } from '../../lumora/forms/password_model';
 
 export class ResetPasswordScreenModel extends PasswordModel {}

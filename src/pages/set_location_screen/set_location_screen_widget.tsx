@@ -1,13 +1,13 @@
 import { LocationButtons } from '../../lumora/catalog/location_buttons';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { usePageState } from '../../lumora/lumora_model';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { TapArea } from '../../lumora/tap_area';
+import { TapArea } from '../../lumora/controls/tap_area';
 import { savedAddresses, type SavedAddress } from './set_location_screen_data';
 import { SetLocationScreenModel } from './set_location_screen_model';
 

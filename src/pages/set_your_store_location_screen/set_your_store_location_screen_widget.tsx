@@ -1,7 +1,7 @@
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { DetailAppBar, PageFrame } from '../../lumora/page_frame';
+import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { defaultStoreLocation, ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
 import { PlaceMap } from '../../lumora/map/map_preset';
 import { Column } from '../../lumora/style/layout';

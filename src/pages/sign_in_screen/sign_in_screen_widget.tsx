@@ -1,18 +1,18 @@
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
-import { LMCheckbox } from '../../lumora/lm_checkbox';
-import { LMText } from '../../lumora/lm_text';
+import { LMCheckbox } from '../../lumora/controls/lm_checkbox';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { PageFrame } from '../../lumora/page_frame';
-import { PasswordField } from '../../lumora/password_field';
+import { PageFrame } from '../../lumora/frame/page_frame';
+import { PasswordField } from '../../lumora/forms/password_field';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { FormColumn, Row } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
-import { TapArea } from '../../lumora/tap_area';
-import { TextLink } from '../../lumora/text_link';
+import { TapArea } from '../../lumora/controls/tap_area';
+import { TextLink } from '../../lumora/controls/text_link';
 import { SignInScreenModel } from './sign_in_screen_model';
 
 export function SignInScreenWidget() {

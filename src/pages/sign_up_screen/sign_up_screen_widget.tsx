@@ -4,19 +4,19 @@ import Mail from '@mui/icons-material/Mail';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
 import { FormField } from '../../lumora/catalog/form_field';
-import { LMCheckbox } from '../../lumora/lm_checkbox';
-import { LMText } from '../../lumora/lm_text';
+import { LMCheckbox } from '../../lumora/controls/lm_checkbox';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { PageFrame } from '../../lumora/page_frame';
-import { PasswordField } from '../../lumora/password_field';
+import { PageFrame } from '../../lumora/frame/page_frame';
+import { PasswordField } from '../../lumora/forms/password_field';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { FormColumn, Row } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';
 import { heights, radius, space } from '../../lumora/style/tokens';
-import { TextLink } from '../../lumora/text_link';
+import { TextLink } from '../../lumora/controls/text_link';
 import { SignUpScreenModel } from './sign_up_screen_model';
 
 /** The form's text fields, by the names of their controllers and focus nodes in the model. */

@@ -1,5 +1,5 @@
 import { LumoraPageModel } from '../../lumora/lumora_model';
-import { PageController } from '../../lumora/page_view';
+import { PageController } from '../../lumora/controls/page_view';
 
 /** "Next" moves over this long, in milliseconds. */
 export const NEXT_MOVE_MS = 300;

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
-import { ExpandingDots } from '../../lumora/page_dots';
-import { PageFrame } from '../../lumora/page_frame';
-import { PageCurves, PageView } from '../../lumora/page_view';
+import { ExpandingDots } from '../../lumora/controls/page_dots';
+import { PageFrame } from '../../lumora/frame/page_frame';
+import { PageCurves, PageView } from '../../lumora/controls/page_view';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';
-import { TapArea } from '../../lumora/tap_area';
+import { TapArea } from '../../lumora/controls/tap_area';
 import { introPages, type IntroPage } from './startpage1_data';
 import { DOT_MOVE_MS, NEXT_MOVE_MS, Startpage1Model } from './startpage1_model';
 

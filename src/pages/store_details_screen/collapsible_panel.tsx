@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useListenable, type ExpandableController } from '../../lumora/controllers';
-import { LMText } from '../../lumora/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { TapArea } from '../../lumora/tap_area';
+import { TapArea } from '../../lumora/controls/tap_area';
 import { Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
 

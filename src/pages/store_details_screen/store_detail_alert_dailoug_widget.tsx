@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import { faMinus } from '@fortawesome/free-solid-svg-icons';
-import { FaGlyph } from '../../lumora/fa_glyph';
-import { LMText } from '../../lumora/lm_text';
+import { FaGlyph } from '../../lumora/controls/fa_glyph';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { CollapsiblePanel } from './collapsible_panel';

@@ -1,4 +1,4 @@
-import { CarouselController } from '../../lumora/carousel';
+import { CarouselController } from '../../lumora/controls/carousel';
 import { LumoraPageModel } from '../../lumora/lumora_model';
 
 export class WalletScreenModel extends LumoraPageModel {

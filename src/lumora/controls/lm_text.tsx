@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { toCss, type LMTextStyle } from './lumora_theme';
+import { toCss, type LMTextStyle } from '../lumora_theme';
 
 export interface LMTextProps {
   style: LMTextStyle;

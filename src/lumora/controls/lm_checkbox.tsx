@@ -1,6 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import Check from '@mui/icons-material/Check';
-import { LumoraTheme } from './lumora_theme';
+import { LumoraTheme } from '../lumora_theme';
 
 export interface LMCheckboxProps {
   value: boolean;

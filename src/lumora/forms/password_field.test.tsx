@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FocusNode, TextEditingController } from './controllers';
+import { FocusNode, TextEditingController } from '../controllers';
 import { PasswordField } from './password_field';
 
 function Harness() {

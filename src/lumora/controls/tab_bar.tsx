@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
-import { TabController, useListenable } from './controllers';
-import { LumoraTheme, toCss } from './lumora_theme';
-import { lookCss } from './style/text_style';
+import { TabController, useListenable } from '../controllers';
+import { LumoraTheme, toCss } from '../lumora_theme';
+import { lookCss } from '../style/text_style';
 
 /** The two-tab bar every two-tab page shares: primary label and indicator, other label in hintColor. */
 export function LMTabBar(props: {

@@ -1,10 +1,10 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import type { FocusNode, TextEditingController } from './controllers';
-import { LumoraTheme } from './lumora_theme';
+import type { FocusNode, TextEditingController } from '../controllers';
+import { LumoraTheme } from '../lumora_theme';
 import { LMTextField } from './lumora_text_field';
-import { look } from './style/text_style';
+import { look } from '../style/text_style';
 
 export interface PasswordFieldProps {
   controller: TextEditingController;

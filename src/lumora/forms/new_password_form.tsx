@@ -1,11 +1,11 @@
-import { LMText } from './lm_text';
-import { LumoraTheme } from './lumora_theme';
-import { LMButtonWidget, primaryButtonOptions } from './lumora_widgets';
+import { LMText } from '../controls/lm_text';
+import { LumoraTheme } from '../lumora_theme';
+import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
 import { PasswordField } from './password_field';
 import type { PasswordModel } from './password_model';
-import { AssetImage } from './style/asset_image';
-import { space } from './style/tokens';
-import { FormColumn } from './style/layout';
+import { AssetImage } from '../style/asset_image';
+import { space } from '../style/tokens';
+import { FormColumn } from '../style/layout';
 
 export interface NewPasswordFormProps {
   model: PasswordModel;

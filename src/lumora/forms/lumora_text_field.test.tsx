@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FocusNode, TextEditingController } from './controllers';
+import { FocusNode, TextEditingController } from '../controllers';
 import { LMTextField } from './lumora_text_field';
 
 describe('LMTextField', () => {

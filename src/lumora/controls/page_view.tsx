@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { ChangeNotifier, useListenable } from './controllers';
+import { ChangeNotifier, useListenable } from '../controllers';
 
 /** A cubic Bézier easing from (0,0) to (1,1) through the two control points. */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {

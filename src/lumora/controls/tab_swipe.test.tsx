@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TabController } from './controllers';
+import { TabController } from '../controllers';
 import { TabSwipeArea } from './tab_swipe';
 
 function swipe(el: HTMLElement, from: [number, number], to: [number, number]) {

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import type { FocusNode } from './controllers';
-import { LumoraTheme, toCss } from './lumora_theme';
-import { outfit } from './style/text_style';
-import { LumoraIconButton } from './lumora_icon_button';
-import { useNavigator } from './nav/build_context';
-import { SnackBarAnchor } from './snack_bar';
+import type { FocusNode } from '../controllers';
+import { LumoraTheme, toCss } from '../lumora_theme';
+import { outfit } from '../style/text_style';
+import { LumoraIconButton } from '../lumora_icon_button';
+import { useNavigator } from '../nav/build_context';
+import { SnackBarAnchor } from '../overlays/snack_bar';
 
 const CONTROL_SELECTOR = 'input, textarea, select, button, a, [role="button"], [role="combobox"], [role="tab"], [contenteditable="true"]';
 

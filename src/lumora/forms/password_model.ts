@@ -1,5 +1,5 @@
-import { FocusNode, TextEditingController } from './controllers';
-import { LumoraPageModel, type ContextValidator } from './lumora_model';
+import { FocusNode, TextEditingController } from '../controllers';
+import { LumoraPageModel, type ContextValidator } from '../lumora_model';
 
 /**
  * Model of a page that asks for a new password twice (reset password,

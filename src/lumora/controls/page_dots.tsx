@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { useListenable } from './controllers';
+import { useListenable } from '../controllers';
 import type { PageController } from './page_view';
 
 export interface ExpandingDotsProps {

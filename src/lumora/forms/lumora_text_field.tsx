@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useListenable, type FocusNode, type TextEditingController } from './controllers';
-import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
-import { look } from './style/text_style';
+import { useListenable, type FocusNode, type TextEditingController } from '../controllers';
+import { LumoraTheme, toCss, type LMTextStyle } from '../lumora_theme';
+import { look } from '../style/text_style';
 
 /** Space between the field's outline and its text, in pixels. */
 export interface FieldInsets {

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { toCss, LumoraTheme, type LMTextStyle } from './lumora_theme';
-import { useBuildContext } from './nav/build_context';
-import { durations } from './style/tokens';
+import { toCss, LumoraTheme, type LMTextStyle } from '../lumora_theme';
+import { useBuildContext } from '../nav/build_context';
+import { durations } from '../style/tokens';
 
 export interface SnackBarMessage {
   text: string;

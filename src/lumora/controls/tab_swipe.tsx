@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import type { TabController } from './controllers';
+import type { TabController } from '../controllers';
 
 /** How far a finger must travel sideways, in pixels, for a swipe to change the tab. */
 const SWIPE_DISTANCE = 50;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { LumoraTheme, argb } from './lumora_theme';
+import { LumoraTheme, argb } from '../lumora_theme';
 
 const TRACK = argb(0xffb8c7cb);
 const GROW_MS = 500;

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { toCss, type LMTextStyle } from './lumora_theme';
+import { toCss, type LMTextStyle } from '../lumora_theme';
 
 export interface TextLinkProps {
   style: LMTextStyle;
