@@ -27,7 +27,7 @@ const labelTiles: readonly LabelTile[] = [
 ];
 
 /** Room the form keeps free under its last field, so on a short screen it scrolls clear of the button. */
-const BUTTON_ROOM = heights.button + 2 * space.xl;
+const BUTTON_ROOM = heights.button + 2 * space._2xl;
 
 export interface AddressFormPageProps {
   model: AddressFormModel;
@@ -101,7 +101,7 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
             </Column>
           </Row>
         </Column>
-        <div style={{ position: 'absolute', left: space.page, right: space.page, bottom: space.xl }}>
+        <div style={{ position: 'absolute', left: space.page, right: space.page, bottom: space._2xl }}>
           <LMButtonWidget
             text={buttonText}
             options={primaryButtonOptions({ height: heights.button })}
@@ -127,7 +127,7 @@ function LabelTileView({ tile, selected, onTap }: { tile: LabelTile; selected: b
         height: 70,
         flex: 'none',
         boxSizing: 'border-box',
-        padding: space.xl,
+        padding: space._2xl,
         borderRadius: radius.card,
         border: `1px solid ${theme.primary}`,
         background: selected ? sharedColors.lightGreen : theme.secondaryBackground,

@@ -22,7 +22,7 @@ export function AmountDialogCard({ label, children }: { label: string; children:
           height: 290,
           background: sharedColors.lightGreen,
           borderRadius: 15,
-          paddingInline: space.l,
+          paddingInline: space.xl,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -35,7 +35,7 @@ export function AmountDialogCard({ label, children }: { label: string; children:
         disableRipple
         aria-label="Close"
         onClick={() => navigator.pop()}
-        style={{ position: 'absolute', top: space.l, right: 45, color: theme.primary }}
+        style={{ position: 'absolute', top: space.xl, right: 45, color: theme.primary }}
       >
         <Close sx={{ fontSize: 22, display: 'block' }} />
       </ButtonBase>

@@ -86,7 +86,7 @@ export function ChipStrip({ chips, selected, onSelect, edgePadding = space.page,
       tabIndex={0}
       style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', paddingLeft: edgePadding, scrollbarWidth: 'none', flex: 'none' }}
     >
-      {ListDivideExt.divide<ReactNode>(items, <Spacer size={space.sm} />).map((el, i) => (
+      {ListDivideExt.divide<ReactNode>(items, <Spacer size={space.s} />).map((el, i) => (
         <Fragment key={i}>{el}</Fragment>
       ))}
       <Spacer size={edgePadding} />

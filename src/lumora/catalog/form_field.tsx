@@ -48,7 +48,7 @@ export function FormField(props: FormFieldProps) {
       obscureText={props.newPassword}
       autoComplete={props.autoComplete ?? (props.newPassword ? 'new-password' : undefined)}
       textStyle={look(theme.bodyMedium, { color: props.textColor ?? theme.secondaryText })}
-      prefix={icon && <icon.glyph aria-hidden sx={{ fontSize: icon.size, color: icon.color, display: 'block', marginRight: `${space.ml}px` }} />}
+      prefix={icon && <icon.glyph aria-hidden sx={{ fontSize: icon.size, color: icon.color, display: 'block', marginRight: `${space.l}px` }} />}
       onSubmitted={props.onSubmitted}
       style={props.style}
     />

@@ -22,11 +22,11 @@ export function HistoryRow({ entry }: { entry: HistoryEntry }) {
   const theme = LumoraTheme.of();
   const small = readex(13, { weight: 300, color: theme.hintColor });
   return (
-    <div style={{ flex: 'none', marginTop: space.xl }} data-testid="history-row">
+    <div style={{ flex: 'none', marginTop: space._2xl }} data-testid="history-row">
       {/* At least 40 high: larger text makes it taller instead of spilling over the divider. */}
       <Row justify="space-between" gap={space.m} style={{ minHeight: 40 }}>
         <Column justify="center" style={{ minWidth: 0 }}>
-          <Row gap={space.xs}>
+          <Row gap={space._2xs}>
             <AssetImage name={entry.icon} width={20} height={20} radius={radius.field} />
             <LMText style={look(theme.bodyMedium, { weight: 700 })}>{entry.amount}</LMText>
             {entry.unit !== undefined && <LMText style={small}>{entry.unit}</LMText>}

@@ -29,7 +29,7 @@ export function ItemListCard({ item, favourite, favouriteColor, favouritePlaceme
   const theme = LumoraTheme.of();
   const body = (
     <Row
-      gap={space.ml}
+      gap={space.l}
       style={{
         position: 'relative',
         padding: space.m,
@@ -47,7 +47,7 @@ export function ItemListCard({ item, favourite, favouriteColor, favouritePlaceme
         radius={radius.field}
         style={{ background: theme.primaryBackground }}
       />
-      <Column gap={space.xs} style={{ flex: '1 1 auto', minWidth: 0, paddingRight: 28 }}>
+      <Column gap={space._2xs} style={{ flex: '1 1 auto', minWidth: 0, paddingRight: 28 }}>
         <Row gap={6} style={{ minWidth: 0 }}>
           <LMText style={readex(14, { weight: 600 })} singleLine>
             {item.name}

@@ -88,7 +88,7 @@ function TopEdge({
   heart = true,
   filled = false,
   newBadge = false,
-  inset = space.sm,
+  inset = space.s,
 }: {
   badge?: boolean;
   heart?: boolean;
@@ -183,8 +183,8 @@ export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCar
     <TapArea onTap={onTap} testId="nearby-store-card" style={{ width: cardWidths.nearbyStore }}>
       <div style={{ position: 'relative', height: 120, borderRadius: radius.l, overflow: 'hidden' }}>
         <Picture image={store.image} fit={store.fit} />
-        {store.badge && <DiscountBadge small css={{ position: 'absolute', top: space.sm, left: space.sm }} />}
-        <DistanceChip distance={store.distance} look="white" css={{ position: 'absolute', left: space.sm, bottom: space.sm }} />
+        {store.badge && <DiscountBadge small css={{ position: 'absolute', top: space.s, left: space.s }} />}
+        <DistanceChip distance={store.distance} look="white" css={{ position: 'absolute', left: space.s, bottom: space.s }} />
       </div>
       <div style={{ marginTop: 6, background: LumoraTheme.of().secondaryBackground, borderRadius: radius.card, boxShadow: cardShadow, padding: '8px 10px' }}>
         <Row>
@@ -192,7 +192,7 @@ export function NearbyStoreCard({ data: store, onTap }: CardProps<NearbyStoreCar
           <Spacer />
           <FavouriteMark size={18} />
         </Row>
-        <LMText style={readex(14, { weight: 600 })} singleLine css={{ display: 'block', marginTop: space.xxs }}>
+        <LMText style={readex(14, { weight: 600 })} singleLine css={{ display: 'block', marginTop: space._3xs }}>
           {store.name}
         </LMText>
       </div>
@@ -224,7 +224,7 @@ export function PanelItemCard({ data: item, onTap }: CardProps<PricedItemData>) 
         <Picture image={item.image} />
         <TopEdge />
         <Column
-          gap={space.xxs}
+          gap={space._3xs}
           style={{ position: 'absolute', left: 6, right: 6, bottom: 6, background: theme.secondaryBackground, borderRadius: radius.card, padding: '6px 8px' }}
         >
           {item.shop !== undefined && (
@@ -259,8 +259,8 @@ export function LoveSlide({ data: item, onTap }: CardProps<PricedItemData>) {
           <Picture image={item.image} />
           <TopEdge inset={space.m} />
         </div>
-        <Row align="flex-end" gap={space.sm} rigid style={{ padding: '8px 12px 10px' }}>
-          <Column gap={space.xxs} style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <Row align="flex-end" gap={space.s} rigid style={{ padding: '8px 12px 10px' }}>
+          <Column gap={space._3xs} style={{ flex: '1 1 auto', minWidth: 0 }}>
             <LMText style={readex(15, { weight: 600 })} singleLine>
               {item.name}
             </LMText>
@@ -278,7 +278,7 @@ export function NewStoreCard({ data: store, onTap }: CardProps<NewStoreData>) {
   const theme = LumoraTheme.of();
   return (
     <Card onTap={onTap} width={cardWidths.newStore} testId="new-store-card" style={{ padding: '36px 12px 12px' }}>
-      <TopEdge newBadge inset={space.sm} />
+      <TopEdge newBadge inset={space.s} />
       <Row align="stretch" gap={space.m}>
         <div style={{ width: 64, height: 64, flex: 'none', borderRadius: radius.card, overflow: 'hidden' }}>
           <Picture image={store.image} />
@@ -288,7 +288,7 @@ export function NewStoreCard({ data: store, onTap }: CardProps<NewStoreData>) {
             {store.name}
           </LMText>
           <StarsRow sharp filled={0} count={store.count} emptyColor={theme.hintColor} size={15} />
-          <Row gap={space.xs} style={{ minWidth: 0 }}>
+          <Row gap={space._2xs} style={{ minWidth: 0 }}>
             <StorefrontOutlined style={{ fontSize: 16, color: theme.primary, display: 'block', flex: 'none' }} />
             <LMText style={readex(12, { color: theme.primary })} singleLine>
               {store.address}
@@ -299,7 +299,7 @@ export function NewStoreCard({ data: store, onTap }: CardProps<NewStoreData>) {
       <Row style={{ marginTop: space.m }}>
         <DistanceChip distance={store.distance} />
         <Spacer />
-        <AssetImage name="clock.png" width={16} height={16} fit="contain" style={{ marginRight: space.xs }} />
+        <AssetImage name="clock.png" width={16} height={16} fit="contain" style={{ marginRight: space._2xs }} />
         <LMText style={readex(12, { weight: 500, color: amber })}>Open Now</LMText>
       </Row>
     </Card>
@@ -356,7 +356,7 @@ export function RestaurantStoreCard({ data: store, onTap }: CardProps<Restaurant
           </Row>
         </Column>
         <div style={{ padding: bottomInset }}>
-          <Row gap={space.sm} style={{ minHeight: visitHeight }}>
+          <Row gap={space.s} style={{ minHeight: visitHeight }}>
             <DistanceChip distance={store.distance} css={{ flex: '0 1 auto', minWidth: 0 }} />
             {/* As wide as "Visit", which lies over this end of the row: with larger text the chip ends in an
                 ellipsis before the button instead of running under it. */}

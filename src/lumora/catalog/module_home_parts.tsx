@@ -50,7 +50,7 @@ export function BellButton() {
   const theme = LumoraTheme.of();
   const nav = useNavigator();
   return (
-    <TapArea onTap={() => nav.pushNamed('NotificationScreen')} label="Notifications" testId="bell" style={{ flex: 'none', padding: space.xs }}>
+    <TapArea onTap={() => nav.pushNamed('NotificationScreen')} label="Notifications" testId="bell" style={{ flex: 'none', padding: space._2xs }}>
       <NotificationsNone style={{ fontSize: 28, color: theme.primary, display: 'block' }} />
     </TapArea>
   );
@@ -60,7 +60,7 @@ export function BellButton() {
 export function ModuleHomeHeader() {
   const nav = useNavigator();
   return (
-    <Inset x={space.page} top={space.ml}>
+    <Inset x={space.page} top={space.l}>
       <Row gap={space.m}>
         <TapArea onTap={() => nav.safePop()} label="Modules" testId="module-icon" style={{ flex: 'none' }}>
           <AssetImage name="module_icon.png" width={40} height={40} fit="contain" />
@@ -149,7 +149,7 @@ export function childrenOnScreen(frameWidth: number, width: number, gap: number)
 }
 
 /** A row that scrolls sideways, starting and ending at the page inset. */
-export function HorizontalStrip({ children, gap = space.ml, style, label, testId, later }: HorizontalStripProps) {
+export function HorizontalStrip({ children, gap = space.l, style, label, testId, later }: HorizontalStripProps) {
   const frameWidth = useFrameWidth();
   const first = later ? childrenOnScreen(frameWidth, later.childWidth, gap) : Infinity;
   return (
@@ -159,7 +159,7 @@ export function HorizontalStrip({ children, gap = space.ml, style, label, testId
       aria-label={label}
       tabIndex={0}
       data-testid={testId}
-      style={{ gap, padding: `${space.xs}px ${space.page}px 6px`, alignItems: 'flex-start', ...style }}
+      style={{ gap, padding: `${space._2xs}px ${space.page}px 6px`, alignItems: 'flex-start', ...style }}
     >
       {Children.toArray(children).map((child, i) => {
         const box = (
@@ -244,7 +244,7 @@ export function ModuleHomePage({ model, heading, categories, roundCategories = f
   useLayoutEffect(() => steps.start(plan.steps), [steps, plan.steps]);
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} heading={heading}>
-      <div style={{ flex: 'none', paddingBottom: space.sm }}>
+      <div style={{ flex: 'none', paddingBottom: space.s }}>
         <ModuleHomeHeader />
         <Block top={14}>
           <SearchField
@@ -372,7 +372,7 @@ function SectionBody<K extends CardKindName>({
   }
   return (
     <HorizontalStrip
-      style={{ marginTop: space.sm }}
+      style={{ marginTop: space.s }}
       label={section.title}
       testId={`${section.key}-strip`}
       later={offSideAt > 0 && width !== undefined ? { steps, at: offSideAt, childWidth: width } : undefined}

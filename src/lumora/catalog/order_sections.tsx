@@ -26,7 +26,7 @@ export function OrderSheet({ children, style }: { children: ReactNode; style?: C
       gap={space.m}
       style={{
         background: theme.secondaryBackground,
-        borderRadius: `${space.l}px ${space.l}px 0 0`,
+        borderRadius: `${space.xl}px ${space.xl}px 0 0`,
         padding: `${space.page}px ${space.page}px 0`,
         ...style,
       }}
@@ -39,7 +39,7 @@ export function OrderSheet({ children, style }: { children: ReactNode; style?: C
 /** A section heading of the sheet: bodyMedium at 15, weight 600, at the start. */
 export function OrderSectionHeading({ title }: { title: string }) {
   return (
-    <LMText as="h2" style={body({ size: 15, weight: 600 })} css={{ paddingTop: space.xs }}>
+    <LMText as="h2" style={body({ size: 15, weight: 600 })} css={{ paddingTop: space._2xs }}>
       {title}
     </LMText>
   );
@@ -59,7 +59,7 @@ export function OrderChip({ text, width, height = 25 }: { text: string; width?: 
       style={{
         width,
         height,
-        padding: width === undefined ? `0 ${space.sm}px` : 0,
+        padding: width === undefined ? `0 ${space.s}px` : 0,
         borderRadius: radius.s,
         background: sharedColors.lightGreen,
         display: 'flex',
@@ -105,7 +105,7 @@ export function ItemCountLabel({ count }: { count: string }) {
 export function StatusDot({ text }: { text: string }) {
   const theme = LumoraTheme.of();
   return (
-    <Row gap={space.s}>
+    <Row gap={space.xs}>
       <span aria-hidden style={{ width: 10, height: 10, borderRadius: '50%', background: theme.primary, flex: 'none' }} />
       <LMText style={body()}>{text}</LMText>
     </Row>
@@ -142,7 +142,7 @@ export function OrderItemCard({ item }: { item: OrderItemData }) {
     >
       <AssetImage name={item.image} width={90} height="100%" radius={radius.field} alt={item.name} />
       {/* The card keeps its height: with larger text the name takes two lines at most, the others one. */}
-      <Column grow justify="center" gap={space.xs} style={{ padding: `${space.sm}px 0` }}>
+      <Column grow justify="center" gap={space._2xs} style={{ padding: `${space.s}px 0` }}>
         <LMText style={body({ weight: 600 })} maxLines={2}>
           {item.name}
         </LMText>
@@ -153,7 +153,7 @@ export function OrderItemCard({ item }: { item: OrderItemData }) {
           {item.price}
         </LMText>
       </Column>
-      <Column rigid justify="center" align="flex-end" gap={space.sm} style={{ padding: `${space.sm}px ${space.m}px ${space.sm}px 0` }}>
+      <Column rigid justify="center" align="flex-end" gap={space.s} style={{ padding: `${space.s}px ${space.m}px ${space.s}px 0` }}>
         <span style={{ whiteSpace: 'pre' }}>
           <LMText style={body()}>Quantity:</LMText>
           <LMText style={body({ color: theme.primary, weight: 600 })}>{item.quantity}</LMText>
@@ -233,7 +233,7 @@ export type BillLine = { readonly label: string; readonly value: string; readonl
 export function BillRows({ lines, dividerColor }: { lines: readonly BillLine[]; dividerColor?: string }) {
   const theme = LumoraTheme.of();
   return (
-    <Column gap={space.sm} data-testid="bill">
+    <Column gap={space.s} data-testid="bill">
       {lines.map((line, i) => {
         if (line === 'divider') return <OrderDivider key={i} color={dividerColor} />;
         const strong = line.highlight === 'both' ? body({ color: theme.primary, weight: 600 }) : undefined;
@@ -253,11 +253,11 @@ export function BillRows({ lines, dividerColor }: { lines: readonly BillLine[]; 
 export function DeliveryManRow({ image, name, count }: { image: string; name: string; count: string }) {
   const theme = LumoraTheme.of();
   return (
-    <Row gap={space.xl}>
+    <Row gap={space._2xl}>
       <AssetImage name={image} width={40} height={40} radius="50%" alt="" />
       <Column gap={2}>
         <LMText style={body({ size: 16, weight: 400 })}>{name}</LMText>
-        <Row gap={space.sm}>
+        <Row gap={space.s}>
           <Row role="img" aria-label="5 stars">
             {[0, 1, 2, 3, 4].map((i) => (
               <Star key={i} sx={{ fontSize: 18, color: theme.primary, display: 'block' }} />

@@ -78,11 +78,11 @@ export function StoreMapBlock({ height, map, corner }: StoreMapBlockProps) {
   const white = { background: theme.secondaryBackground, borderRadius: radius.field, height: 30, flex: 'none', pointerEvents: 'auto' } as const;
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
-      <div style={{ height: space.xl }} />
-      <div style={{ height, border: `1px solid ${theme.primary}`, borderRadius: radius.card, padding: space.s }}>{map}</div>
+      <div style={{ height: space._2xl }} />
+      <div style={{ height, border: `1px solid ${theme.primary}`, borderRadius: radius.card, padding: space.xs }}>{map}</div>
       {/* Only the two boxes take touches; the map between them stays draggable. */}
-      <Row justify="space-between" style={{ position: 'absolute', top: 35, left: space.xl, right: space.xl, pointerEvents: 'none', zIndex: 1 }}>
-        <Row style={{ ...white, width: 180, paddingInlineStart: space.s }}>
+      <Row justify="space-between" style={{ position: 'absolute', top: 35, left: space._2xl, right: space._2xl, pointerEvents: 'none', zIndex: 1 }}>
+        <Row style={{ ...white, width: 180, paddingInlineStart: space.xs }}>
           <LMText style={readex(14, { color: theme.hintColor })}>Search</LMText>
         </Row>
         <div style={{ ...white, width: 30, display: 'flex' }}>{corner}</div>

@@ -64,18 +64,18 @@ export function StoreTile(props: StoreTileProps) {
         )}
         <RatingPill rating={store.rating} count={store.count} css={{ position: 'absolute', right: 10, bottom: -14 }} />
       </div>
-      <Column gap={space.s} style={{ padding: '10px 12px 12px' }}>
+      <Column gap={space.xs} style={{ padding: '10px 12px 12px' }}>
         <LMText style={name} singleLine css={{ paddingRight: 80 }}>
           {store.name}
         </LMText>
-        <Row gap={space.xs}>
+        <Row gap={space._2xs}>
           {!store.pinAfterAddress && pin}
           <LMText style={hint} singleLine>
             {store.address}
           </LMText>
           {store.pinAfterAddress && pin}
         </Row>
-        <Row gap={space.xs}>
+        <Row gap={space._2xs}>
           <Timer style={{ fontSize: 18, color: theme.primary, display: 'block' }} />
           <LMText style={hint}>{store.time}</LMText>
         </Row>

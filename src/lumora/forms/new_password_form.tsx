@@ -23,12 +23,12 @@ export interface NewPasswordFormProps {
 export function NewPasswordForm({ model, setState, onSubmit }: NewPasswordFormProps) {
   const theme = LumoraTheme.of();
   return (
-    <FormColumn style={{ padding: `150px ${space.page}px ${space.xl}px` }}>
+    <FormColumn style={{ padding: `150px ${space.page}px ${space._2xl}px` }}>
       <AssetImage name="forget_icon.png" width="100%" height={100} fit="contain" radius={8} alt="" />
-      <LMText style={{ ...theme.bodyMedium, color: theme.hintColor }} css={{ textAlign: 'center', marginTop: space.xl }}>
+      <LMText style={{ ...theme.bodyMedium, color: theme.hintColor }} css={{ textAlign: 'center', marginTop: space._2xl }}>
         Enter your new password and confirm password.
       </LMText>
-      <div style={{ marginTop: space.xl }}>
+      <div style={{ marginTop: space._2xl }}>
         <PasswordField
           controller={model.newpasswordController}
           focusNode={model.newpasswordFocusNode}
@@ -39,7 +39,7 @@ export function NewPasswordForm({ model, setState, onSubmit }: NewPasswordFormPr
           onSubmitted={() => model.confirmpasswordFocusNode.requestFocus()}
         />
       </div>
-      <div style={{ marginTop: space.l }}>
+      <div style={{ marginTop: space.xl }}>
         <PasswordField
           controller={model.confirmpasswordController}
           focusNode={model.confirmpasswordFocusNode}
@@ -49,7 +49,7 @@ export function NewPasswordForm({ model, setState, onSubmit }: NewPasswordFormPr
           autoComplete="new-password"
         />
       </div>
-      <div style={{ marginTop: space.xl }}>
+      <div style={{ marginTop: space._2xl }}>
         <LMButtonWidget text="Submit" onPressed={onSubmit} options={primaryButtonOptions({ height: 45 })} />
       </div>
     </FormColumn>

@@ -1,20 +1,23 @@
 // The app's small set of shared measures. Pages read these instead of writing
 // the numbers again; a page that needs a measure missing here adds it here.
 
-/** Insets and gaps, in CSS pixels. Named by size; `page` is the usual side inset of a page body. */
+/**
+ * Insets and gaps, in CSS pixels: one scale, smallest to largest, around `m`. `page` is the usual
+ * side inset of a page body, outside the scale.
+ */
 export const space = {
-  hair: 1,
-  xxs: 2,
-  xs: 4,
-  s: 5,
-  sm: 8,
+  _4xs: 1,
+  _3xs: 2,
+  _2xs: 4,
+  xs: 5,
+  s: 8,
   m: 10,
-  ml: 12,
-  l: 15,
+  l: 12,
+  xl: 15,
+  _2xl: 20,
+  _3xl: 24,
+  _4xl: 30,
   page: 16,
-  xl: 20,
-  xxl: 24,
-  x3: 30,
 } as const;
 
 /** Corner radii. */

@@ -24,7 +24,7 @@ export function AddVoucherBottomSheetWidget() {
           <LMText as="h2" style={readex(16, { weight: 600 })}>
             {voucherTexts.title}
           </LMText>
-          <TapArea onTap={() => nav.pop()} label="Close" style={{ display: 'flex', padding: space.xs }}>
+          <TapArea onTap={() => nav.pop()} label="Close" style={{ display: 'flex', padding: space._2xs }}>
             <Close sx={{ fontSize: 24, color: theme.hintColor, display: 'block' }} />
           </TapArea>
         </Row>
@@ -45,7 +45,7 @@ function VoucherCard({ voucher }: { voucher: Voucher }) {
       style={{
         aspectRatio: '3 / 1',
         minHeight: 110,
-        padding: `${space.m}px ${space.xl}px`,
+        padding: `${space.m}px ${space._2xl}px`,
         boxSizing: 'border-box',
         borderRadius: radius.card,
         backgroundImage: `url("${assetPath(voucherTexts.background)}")`,

@@ -29,9 +29,9 @@ import { ChosenInstruction, InstructionPanel } from './instruction_panel';
 import { PaymentMethodDailougWidget } from './payment_method_dailoug_widget';
 
 /** The bar over the bottom of the screen: the total row, the button and their insets. */
-const BOTTOM_BAR = 20 + space.sm + heights.button + 2 * space.page;
+const BOTTOM_BAR = 20 + space.s + heights.button + 2 * space.page;
 const CHIP_WIDTH = 70;
-const CHIP_GAP = space.sm;
+const CHIP_GAP = space.s;
 
 export function CheckOutScreenWidget() {
   const { model, setState, safeSetState, context } = usePageState(() => new CheckOutScreenModel(), {
@@ -91,7 +91,7 @@ export function CheckOutScreenWidget() {
 
   const bottomBar = (
     <Column
-      gap={space.sm}
+      gap={space.s}
       data-testid="checkout-bar"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.page, background: theme.secondaryBackground }}
     >
@@ -113,10 +113,10 @@ export function CheckOutScreenWidget() {
               {checkoutTexts.deliveryType}
             </LMText>
             <Row
-              gap={space.sm}
+              gap={space.s}
               style={{
                 alignSelf: 'flex-start',
-                padding: `${space.sm}px ${space.ml}px`,
+                padding: `${space.s}px ${space.l}px`,
                 background: sharedColors.lightGreen,
                 border: `1px solid ${theme.primary}`,
                 borderRadius: radius.field,
@@ -176,13 +176,13 @@ export function CheckOutScreenWidget() {
             <div style={{ height: 45 }}>
               <PromoCodeCustomWidget />
             </div>
-            <Row gap={space.xs}>
+            <Row gap={space._2xs}>
               <LMText as="h2" style={heading}>
                 {checkoutTexts.tipsHeading}
               </LMText>
               <InfoOutline sx={{ fontSize: 18, color: theme.primaryText, display: 'block' }} />
             </Row>
-            <Column gap={space.xs}>
+            <Column gap={space._2xs}>
               <div data-testid="tip-chips" style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
                 <Row role="group" aria-label={checkoutTexts.tipsHeading} style={{ width: 'max-content' }}>
                   {ListDivideExt.divide<ReactNode>(tips, <Spacer size={CHIP_GAP} />).map((node, i) => (
@@ -205,7 +205,7 @@ export function CheckOutScreenWidget() {
                 {checkoutTexts.mostTipped}
               </LMText>
             </Column>
-            <Row gap={space.sm}>
+            <Row gap={space.s}>
               <LMCheckbox
                 value={model.checkboxValue ?? false}
                 onChanged={(value) => setState(() => (model.checkboxValue = value))}
@@ -245,7 +245,7 @@ export function CheckOutScreenWidget() {
               maxLines={4}
               label={checkoutTexts.noteHeading}
             />
-            <Column gap={space.sm} data-testid="bill">
+            <Column gap={space.s} data-testid="bill">
               {billRows.map((row) => (
                 <Row key={row.label} justify="space-between">
                   <LMText style={readex(14, row.strong ? { color: theme.primary, weight: 600 } : {})}>{row.label}</LMText>

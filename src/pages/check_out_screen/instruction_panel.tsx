@@ -42,7 +42,7 @@ export function InstructionPanel({ controller, onChosen }: InstructionPanelProps
       <Collapse in={open} timeout={200} unmountOnExit>
         <Column>
           {deliveryInstructions.map((instruction) => (
-            <TapArea key={instruction} onTap={() => onChosen(instruction)} style={{ padding: `${space.sm}px 0` }}>
+            <TapArea key={instruction} onTap={() => onChosen(instruction)} style={{ padding: `${space.s}px 0` }}>
               <Row gap={space.m}>
                 <FaGlyph icon={faSnowflake} size={16} width={18} color={theme.hintColor} />
                 <LMText style={readex(14, { color: theme.hintColor })}>{instruction}</LMText>
@@ -60,7 +60,7 @@ export function ChosenInstruction({ instruction, onCleared }: { instruction: str
   const theme = LumoraTheme.of();
   if (instruction === NO_INSTRUCTION) return null;
   return (
-    <Row data-testid="chosen-instruction" style={{ paddingTop: space.sm }}>
+    <Row data-testid="chosen-instruction" style={{ paddingTop: space.s }}>
       <LMText style={readex(14, { color: theme.primary })}>{instruction}</LMText>
       <TapArea onTap={onCleared} label="Remove instruction" style={{ display: 'flex' }}>
         <Close sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />

@@ -73,7 +73,7 @@ export function PaymentMethodDailougWidget() {
             justify="space-between"
             style={{
               height: 50,
-              padding: `0 ${space.ml}px`,
+              padding: `0 ${space.l}px`,
               boxSizing: 'border-box',
               background: theme.secondaryBackground,
               border: `0.4px solid ${theme.primary}`,

@@ -16,7 +16,7 @@ export function CuponScreenWidget() {
   const { model } = usePageState(() => new CuponScreenModel());
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Coupon" />} bodyStyle={{ paddingInline: space.m }}>
-      <Column gap={space.sm} rigid style={{ paddingTop: space.m, paddingBottom: space.xl }}>
+      <Column gap={space.s} rigid style={{ paddingTop: space.m, paddingBottom: space._2xl }}>
         {coupons.map((coupon, i) => (
           <Ticket key={i} coupon={coupon} />
         ))}
@@ -68,7 +68,7 @@ function Ticket({ coupon }: { coupon: Coupon }) {
         <LMText style={theme.bodyMedium} singleLine css={{ width: texts, flex: 'none' }}>
           {coupon.title}
         </LMText>
-        <div style={{ flex: `0 1 ${px(space.sm)}` }} />
+        <div style={{ flex: `0 1 ${px(space.s)}` }} />
         <LMText style={readex(13, { color: theme.hintColor })} maxLines={minimumFontSize() > 13 ? 3 : 4} css={{ width: texts, flex: 'none' }}>
           {coupon.validity}
         </LMText>

@@ -33,7 +33,7 @@ export function DeliveredOrderDetailsScreenWidget() {
             </>
           }
           bill={deliveredOrderBill}
-          style={{ marginTop: -space.l, position: 'relative', paddingBottom: BUTTON_CLEARANCE }}
+          style={{ marginTop: -space.xl, position: 'relative', paddingBottom: BUTTON_CLEARANCE }}
         />
       </OrderDetailsScroll>
 

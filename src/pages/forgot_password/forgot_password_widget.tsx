@@ -20,8 +20,8 @@ export function ForgotPasswordWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Forgot Password" />}>
-      <FormColumn style={{ paddingBottom: space.xl }}>
-        <div style={{ padding: `50px ${space.xl}px 0` }}>
+      <FormColumn style={{ paddingBottom: space._2xl }}>
+        <div style={{ padding: `50px ${space._2xl}px 0` }}>
           <AssetImage name="forgot.png" width="100%" height={300} fit="cover" radius={8} alt="" />
         </div>
         <div style={{ ...inset, marginTop: 20 }}>

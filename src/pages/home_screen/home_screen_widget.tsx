@@ -27,8 +27,8 @@ export function HomeScreenWidget() {
   // shorter than its content, so the last order cards can still be reached there.
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} heading="Home">
-      <div style={{ flex: 'none', paddingBottom: space.ml }}>
-        <Inset x={space.page} top={space.ml}>
+      <div style={{ flex: 'none', paddingBottom: space.l }}>
+        <Inset x={space.page} top={space.l}>
           <Row>
             <LocationBlock />
             <Spacer />
@@ -37,7 +37,7 @@ export function HomeScreenWidget() {
         </Inset>
 
         <Inset x={space.page} top={space.page}>
-          <Row gap={space.ml} align="stretch">
+          <Row gap={space.l} align="stretch">
             {moduleTiles.map((tile) => (
               <ModuleTile key={tile.label} tile={tile} onTap={() => nav.pushNamed(tile.route)} />
             ))}
@@ -45,7 +45,7 @@ export function HomeScreenWidget() {
         </Inset>
 
         <SectionHeading title="Deliver To" titleStyle={heading} css={{ padding: `18px ${space.page}px 0` }} />
-        <HorizontalStrip style={{ marginTop: space.sm }} testId="address-strip">
+        <HorizontalStrip style={{ marginTop: space.s }} testId="address-strip">
           {ListDivideExt.divide(
             savedAddresses.map((a, i) => <AddressCard key={`a${i}`} address={a} />),
             <div key="gap" style={{ width: 0 }} />,
@@ -53,11 +53,11 @@ export function HomeScreenWidget() {
         </HorizontalStrip>
 
         <SectionHeading title="Recent Orders" titleStyle={heading} css={{ padding: `14px ${space.page}px 0` }} />
-        <Inset x={space.page} top={space.xs}>
+        <Inset x={space.page} top={space._2xs}>
           <Column>
             {ListDivideExt.divide(
               recentOrders.map((order, i) => <OrderCard key={`o${i}`} order={order} onTap={() => nav.pushNamed('OrderDetailsScreen')} testId="recent-order" />),
-              <Spacer size={space.xs} />,
+              <Spacer size={space._2xs} />,
             ).map((el, i) => (
               <div key={i}>{el}</div>
             ))}
@@ -74,7 +74,7 @@ function ModuleTile({ tile, onTap }: { tile: ModuleTileData; onTap: () => void }
     <TapArea onTap={onTap} label={tile.label} testId="module-tile" style={{ flex: '1 1 0', minWidth: 0 }}>
       <Column
         align="center"
-        gap={space.sm}
+        gap={space.s}
         style={{ background: theme.secondaryBackground, borderRadius: 14, boxShadow: cardShadow, padding: '12px 12px 10px' }}
       >
         <AssetImage name={tile.image} width="100%" height={100} fit="contain" draggable={false} />
@@ -93,14 +93,14 @@ function AddressCard({ address }: { address: AddressCardData }) {
       data-testid="address-card"
       gap={6}
       style={{
-        width: Math.max(0, width - 3 * space.page - space.xxl),
+        width: Math.max(0, width - 3 * space.page - space._3xl),
         background: theme.secondaryBackground,
         borderRadius: 12,
         boxShadow: cardShadow,
         padding: '12px 14px',
       }}
     >
-      <Row gap={space.sm}>
+      <Row gap={space.s}>
         <FaGlyph icon={faHouse} size={16} color={theme.primary} />
         <LMText style={readex(14, { weight: 600 })}>{address.label}</LMText>
       </Row>

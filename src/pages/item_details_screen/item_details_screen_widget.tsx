@@ -46,18 +46,18 @@ export function ItemDetailsScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} titleAlign="start" trailing={cart} />}>
-      <Column style={{ padding: `${space.sm}px ${space.page}px ${space.xxl}px` }}>
+      <Column style={{ padding: `${space.s}px ${space.page}px ${space._3xl}px` }}>
         <LMCarousel testId="item-pictures" controller={model.carouselController1} options={autoPlayBannerOptions()} items={slides} />
 
         <LMText style={readex(18, { weight: 600 })} css={{ marginTop: 14 }}>
           {itemDetails.name}
         </LMText>
-        <LMText style={readex(14, { color: theme.primary })} css={{ marginTop: space.xs }}>
+        <LMText style={readex(14, { color: theme.primary })} css={{ marginTop: space._2xs }}>
           {itemDetails.shop}
         </LMText>
 
-        <Row justify="space-between" style={{ marginTop: space.sm }}>
-          <Row gap={space.xs}>
+        <Row justify="space-between" style={{ marginTop: space.s }}>
+          <Row gap={space._2xs}>
             <LMText style={readex(12, { color: theme.hintColor })}>{itemDetails.rating}</LMText>
             <StarsRow filled={itemDetails.litStars} emptyColor={theme.secondaryText} count={itemDetails.count} />
           </Row>
@@ -66,7 +66,7 @@ export function ItemDetailsScreenWidget() {
           </div>
         </Row>
 
-        <div style={{ height: space.hair, background: theme.secondaryText, margin: `${space.ml}px 0` }} />
+        <div style={{ height: space._4xs, background: theme.secondaryText, margin: `${space.l}px 0` }} />
 
         <Column>
           {itemDetails.packSizes.map((pack, i) => (
@@ -113,11 +113,11 @@ export function ItemDetailsScreenWidget() {
         <LMText style={readex(16, { weight: 600 })} css={{ marginTop: 16 }}>
           {itemDetails.descriptionHeading}
         </LMText>
-        <LMText style={readex(14, { color: theme.secondaryText })} css={{ marginTop: space.xs }}>
+        <LMText style={readex(14, { color: theme.secondaryText })} css={{ marginTop: space._2xs }}>
           {itemDetails.description}
         </LMText>
 
-        <div style={{ marginTop: space.xxl }}>
+        <div style={{ marginTop: space._3xl }}>
           <LMButtonWidget text={itemDetails.button} onPressed={addToCart} options={primaryButtonOptions()} testId="add-to-cart" />
         </div>
       </Column>
@@ -139,7 +139,7 @@ function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<st
     >
       <Row justify="space-between">
         <ChoiceList options={[pack.option]} controller={props.controller} onChanged={props.onChanged} chosenTextStyle={readex(14, { weight: 600 })} />
-        <Row align="baseline" gap={space.sm}>
+        <Row align="baseline" gap={space.s}>
           <LMText style={readex(14, { color: theme.hintColor, decoration: 'lineThrough' })}>{pack.oldPrice}</LMText>
           <LMText style={readex(16, { weight: 600 })}>{pack.price}</LMText>
         </Row>

@@ -30,16 +30,16 @@ export function LanguageScreenWidget() {
           alt="Orvanta"
           style={{ alignSelf: 'center', marginTop: 40, objectPosition: 'top center' }}
         />
-        <LMText style={look(theme.bodyMedium, { weight: 600 })} css={{ marginTop: space.l }}>
+        <LMText style={look(theme.bodyMedium, { weight: 600 })} css={{ marginTop: space.xl }}>
           {t.heading}
         </LMText>
 
         <Paper
           elevation={2}
-          sx={{ mt: `${space.l}px`, width: 150, height: 150, borderRadius: `${radius.field}px`, background: theme.secondaryBackground, position: 'relative' }}
+          sx={{ mt: `${space.xl}px`, width: 150, height: 150, borderRadius: `${radius.field}px`, background: theme.secondaryBackground, position: 'relative' }}
         >
           <Column align="center" justify="space-evenly" style={{ height: '100%' }}>
-            <div style={{ border: `1px solid ${theme.primaryText}`, borderRadius: radius.s, padding: space.s }}>
+            <div style={{ border: `1px solid ${theme.primaryText}`, borderRadius: radius.s, padding: space.xs }}>
               <AssetImage name={t.languageIcon} width={50} height={50} fit="contain" />
             </div>
             <LMText style={theme.bodyMedium}>{t.language}</LMText>
@@ -47,16 +47,16 @@ export function LanguageScreenWidget() {
           <CheckCircle
             aria-label="Chosen"
             aria-hidden={false}
-            sx={{ position: 'absolute', top: space.l, right: space.sm, fontSize: 24, color: theme.primary, display: 'block' }}
+            sx={{ position: 'absolute', top: space.xl, right: space.s, fontSize: 24, color: theme.primary, display: 'block' }}
           />
         </Paper>
 
-        <LMText style={look(theme.bodyMedium, { size: 12, color: theme.hintColor })} css={{ marginTop: space.x3, textAlign: 'center' }}>
+        <LMText style={look(theme.bodyMedium, { size: 12, color: theme.hintColor })} css={{ marginTop: space._4xl, textAlign: 'center' }}>
           {t.note}
         </LMText>
 
         <Spacer />
-        <div style={{ paddingTop: space.xl, paddingBottom: space.xl }}>
+        <div style={{ paddingTop: space._2xl, paddingBottom: space._2xl }}>
           <LMButtonWidget text={t.save} onPressed={() => nav.safePop()} options={primaryButtonOptions({ borderRadius: radius.card })} />
         </div>
       </Column>

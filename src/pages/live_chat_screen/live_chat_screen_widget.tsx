@@ -20,10 +20,10 @@ export function LiveChatScreenWidget() {
       {/* No chat exists yet: the bar is a sign, not a button. */}
       <Row
         justify="center"
-        gap={space.sm}
+        gap={space.s}
         rigid
         data-testid="chat-bar"
-        style={{ height: 50, margin: `${space.xl}px ${space.m}px`, background: theme.primary, borderRadius: 15 }}
+        style={{ height: 50, margin: `${space._2xl}px ${space.m}px`, background: theme.primary, borderRadius: 15 }}
       >
         <Chat sx={{ fontSize: 24, color: theme.info, display: 'block' }} />
         <LMText style={readex(14, { color: theme.info })}>{'Chat with Orvanta '}</LMText>

@@ -16,20 +16,20 @@ export function LoyaltyPointDailougWidget() {
   const navigator = useNavigator();
   return (
     <AmountDialogCard label="Convert to Wallet Money">
-      <AssetImage name="loyalty_icon.png" width={50} height={50} radius={radius.field} style={{ marginTop: space.l }} />
-      <LMText style={look(theme.bodyMedium, { weight: 600 })} css={{ marginTop: space.sm, flex: 'none' }}>
+      <AssetImage name="loyalty_icon.png" width={50} height={50} radius={radius.field} style={{ marginTop: space.xl }} />
+      <LMText style={look(theme.bodyMedium, { weight: 600 })} css={{ marginTop: space.s, flex: 'none' }}>
         1 Points = ₹ 1.00
       </LMText>
-      <LMText style={look(theme.bodyMedium, { color: theme.hintColor })} css={{ marginTop: space.sm, flex: 'none' }}>
+      <LMText style={look(theme.bodyMedium, { color: theme.hintColor })} css={{ marginTop: space.s, flex: 'none' }}>
         (From 2 points)
       </LMText>
-      <LMText style={readex(12, { color: theme.hintColor })} css={{ marginTop: space.sm, textAlign: 'center', flex: 'none' }}>
+      <LMText style={readex(12, { color: theme.hintColor })} css={{ marginTop: space.s, textAlign: 'center', flex: 'none' }}>
         Amount can be convert into wallet money
       </LMText>
-      <div style={{ marginTop: space.l, width: '100%', flex: 'none' }}>
+      <div style={{ marginTop: space.xl, width: '100%', flex: 'none' }}>
         <AmountField controller={model.amountController} focusNode={model.amountFocusNode} />
       </div>
-      <div style={{ marginTop: space.l, flex: 'none' }}>
+      <div style={{ marginTop: space.xl, flex: 'none' }}>
         <LMButtonWidget
           text="Convert"
           options={primaryButtonOptions({

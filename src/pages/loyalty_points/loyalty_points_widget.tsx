@@ -14,7 +14,7 @@ import { loyaltyPoints, pointsHistory } from './loyalty_points_data';
 import { LoyaltyPointsModel } from './loyalty_points_model';
 
 /** Room under the last row, so it can scroll out from under the convert button. */
-const BUTTON_ROOM = 40 + 2 * space.xl;
+const BUTTON_ROOM = 40 + 2 * space._2xl;
 
 export function LoyaltyPointsWidget() {
   const { model, context, setState } = usePageState(() => new LoyaltyPointsModel());
@@ -45,14 +45,14 @@ export function LoyaltyPointsWidget() {
               <LMText style={look(theme.bodyMedium, { size: 20, weight: 600 })}>{loyaltyPoints}</LMText>
             </Column>
           </Row>
-          <LMText style={look(theme.bodyMedium, { size: 16, weight: 600 })} css={{ marginTop: space.xl, flex: 'none' }}>
+          <LMText style={look(theme.bodyMedium, { size: 16, weight: 600 })} css={{ marginTop: space._2xl, flex: 'none' }}>
             Points History
           </LMText>
           {pointsHistory().map((entry, i) => (
             <HistoryRow key={i} entry={entry} />
           ))}
         </Column>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: space.xl, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: space._2xl, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
           <div style={{ pointerEvents: 'auto' }}>
             <LMButtonWidget text="Convert to Wallet Money" options={primaryButtonOptions({ height: 40, width: undefined })} onPressed={openConvert} />
           </div>

@@ -30,8 +30,8 @@ export function MenuScreenWidget() {
     >
       <Row style={{ height: 110, paddingInline: space.page }}>
         <AssetImage name={menuUser.avatar} width={80} height={80} radius="50%" alt="Profile picture" />
-        <Spacer size={space.xl} />
-        <Column align="flex-start" gap={space.s} style={{ minWidth: 0 }}>
+        <Spacer size={space._2xl} />
+        <Column align="flex-start" gap={space.xs} style={{ minWidth: 0 }}>
           <LMText style={outfit(18, { weight: 400, color: theme.info })} singleLine>
             {menuUser.name}
           </LMText>
@@ -49,7 +49,7 @@ export function MenuScreenWidget() {
         {menuSections.map((section) => (
           <MenuSectionCard key={section.heading} section={section} onRow={(row) => nav.pushNamed(row.route)} />
         ))}
-        <TapArea onTap={() => nav.pushNamed(logoutRow.route)} style={{ marginBlock: space.xl }}>
+        <TapArea onTap={() => nav.pushNamed(logoutRow.route)} style={{ marginBlock: space._2xl }}>
           <Row justify="center">
             <div style={{ width: 30, height: 30, borderRadius: 24, background: theme.error, padding: 3, flex: 'none' }}>
               <AssetImage name={logoutRow.image} width={25} height={25} style={{ maxWidth: '100%', maxHeight: '100%' }} />
@@ -68,13 +68,13 @@ function MenuSectionCard({ section, onRow }: { section: MenuSection; onRow: (row
   const divider = <div aria-hidden style={{ height: 0.5, background: theme.secondaryText, marginBlock: ROW_GAP, flex: 'none' }} />;
   return (
     <section aria-label={section.heading} style={{ display: 'flex', flexDirection: 'column' }}>
-      <LMText as="h2" style={readex(15, { weight: 500, color: theme.primary })} css={{ marginTop: space.xl }}>
+      <LMText as="h2" style={readex(15, { weight: 500, color: theme.primary })} css={{ marginTop: space._2xl }}>
         {section.heading}
       </LMText>
       <Paper
         elevation={2}
         sx={{
-          mt: `${space.l}px`,
+          mt: `${space.xl}px`,
           height: section.cardHeight,
           background: theme.cardcolor,
           borderRadius: '8px',
@@ -102,7 +102,7 @@ function MenuRowTile({ row, onTap }: { row: MenuRow; onTap: () => void }) {
     <TapArea onTap={onTap} style={{ flex: 'none' }}>
       <Row>
         <AssetImage name={row.image} width={20} height={20} fit="contain" />
-        <Spacer size={space.sm} />
+        <Spacer size={space.s} />
         <LMText style={theme.bodyMedium}>{row.text}</LMText>
         <Spacer />
         {row.badge !== undefined && (

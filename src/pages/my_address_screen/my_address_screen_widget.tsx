@@ -42,7 +42,7 @@ export function MyAddressScreenWidget() {
       }
     >
       {/* The list ends clear of the pinned button, so the last card's icons scroll out from under it. */}
-      <Column gap={space.sm} rigid style={{ padding: space.m, paddingBottom: heights.fab + 2 * space.page }}>
+      <Column gap={space.s} rigid style={{ padding: space.m, paddingBottom: heights.fab + 2 * space.page }}>
         {savedAddresses.map((address, i) => (
           <AddressCard key={i} address={address} onEdit={() => navigator.pushNamed('UpdateAddressScreen')} />
         ))}
@@ -55,15 +55,15 @@ function AddressCard({ address, onEdit }: { address: SavedAddress; onEdit: () =>
   const theme = LumoraTheme.of();
   return (
     <Column
-      gap={space.s}
+      gap={space.xs}
       data-testid="address-card"
       style={{ padding: space.m, background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}
     >
-      <Row gap={space.sm}>
+      <Row gap={space.s}>
         <AssetImage name="home_icon.png" width={20} height={20} radius={radius.field} />
         <LMText style={readex(16, { weight: 600 })}>{address.label}</LMText>
       </Row>
-      <Row gap={space.sm}>
+      <Row gap={space.s}>
         <LMText style={readex(11, { color: theme.hintColor })} css={{ flex: '1 1 auto', minWidth: 0 }}>
           {address.line}
         </LMText>

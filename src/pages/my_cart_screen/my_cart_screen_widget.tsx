@@ -33,30 +33,30 @@ export function MyCartScreenWidget() {
         <Column style={{ padding: `${space.m}px ${space.page}px ${BUTTON_BAND + space.m}px` }}>
           {cartLines.map((line, i) => (
             <Fragment key={`line-${i}`}>
-              <Spacer size={i === 0 ? space.xs : space.m} />
+              <Spacer size={i === 0 ? space._2xs : space.m} />
               <CartLineCard line={line} />
             </Fragment>
           ))}
           <Spacer size={space.m} />
-          <div role="presentation" style={{ height: space.hair, background: theme.alternate }} />
+          <div role="presentation" style={{ height: space._4xs, background: theme.alternate }} />
 
-          <TapArea onTap={() => nav.pushNamed('StoreDetailsScreen')} style={{ alignSelf: 'flex-start', padding: `${space.ml}px 0` }}>
-            <Row gap={space.xs}>
+          <TapArea onTap={() => nav.pushNamed('StoreDetailsScreen')} style={{ alignSelf: 'flex-start', padding: `${space.l}px 0` }}>
+            <Row gap={space._2xs}>
               <AddCircleOutline sx={{ fontSize: 22, color: theme.primary, display: 'block' }} />
               <LMText style={readex(14, { color: theme.primary, weight: 500 })}>{cartTexts.addMore}</LMText>
             </Row>
           </TapArea>
 
-          <Column gap={space.m} style={{ background: theme.secondaryBackground, borderRadius: radius.card, padding: space.ml }}>
+          <Column gap={space.m} style={{ background: theme.secondaryBackground, borderRadius: radius.card, padding: space.l }}>
             <LMText as="h2" style={readex(16, { weight: 600 })}>
               {cartTexts.summaryHeading}
             </LMText>
-            <div role="presentation" style={{ height: space.hair, background: theme.alternate }} />
+            <div role="presentation" style={{ height: space._4xs, background: theme.alternate }} />
             <Row justify="space-between">
               <LMText style={readex(14)}>{cartTexts.unavailable}</LMText>
               <ArrowForwardIosRounded sx={{ fontSize: 16, color: theme.primaryText, display: 'block' }} />
             </Row>
-            <div role="presentation" style={{ height: space.hair, background: theme.alternate }} />
+            <div role="presentation" style={{ height: space._4xs, background: theme.alternate }} />
             {cartSummary.map(([label, value]) => (
               <Row key={label} justify="space-between">
                 <LMText style={readex(14)}>{label}</LMText>
@@ -89,13 +89,13 @@ function CartLineCard({ line }: { line: CartLine }) {
   return (
     <Row gap={space.m} data-testid="cart-line" style={{ background: theme.secondaryBackground, borderRadius: radius.card, padding: space.m }}>
       <AssetImage name={line.picture} width={80} height={80} radius={radius.field} alt={line.name} />
-      <Column grow gap={space.xxs}>
+      <Column grow gap={space._3xs}>
         <LMText style={readex(14, { weight: 600 })}>{line.name}</LMText>
         <LMText style={readex(12, { weight: 600 })}>{line.weight}</LMText>
         <StarsRow filled={line.litStars} emptyColor={theme.secondaryText} count={line.ratingCount} size={14} />
         <LMText style={readex(14, { weight: 600 })}>{line.price}</LMText>
       </Column>
-      <Row gap={space.sm} rigid data-testid="cart-quantity">
+      <Row gap={space.s} rigid data-testid="cart-quantity">
         <span style={{ ...circle, background: theme.secondaryBackground, border: `1px solid ${theme.alternate}` }}>
           <DeleteOutlined aria-hidden sx={{ fontSize: 18, color: theme.error, display: 'block' }} />
         </span>

@@ -22,8 +22,8 @@ function TrackOrderChip() {
   const theme = LumoraTheme.of();
   return (
     <Row
-      gap={space.xs}
-      style={{ height: 25, padding: `0 ${space.sm}px`, border: `1px solid ${theme.primary}`, borderRadius: radius.field, boxSizing: 'border-box' }}
+      gap={space._2xs}
+      style={{ height: 25, padding: `0 ${space.s}px`, border: `1px solid ${theme.primary}`, borderRadius: radius.field, boxSizing: 'border-box' }}
     >
       <AssetImage name="tracking.png" width={14} height={14} fit="contain" />
       <LMText style={readex(12, { color: theme.primary, weight: 600 })} singleLine>
@@ -37,7 +37,7 @@ export function MyOrderScreenWidget() {
   const { model } = usePageState(() => new MyOrderScreenModel());
   const nav = useNavigator();
   const tabs = model.tabController;
-  const gap = space.xs;
+  const gap = space._2xs;
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="My Orders" leading={null} />}>

@@ -30,12 +30,12 @@ export function CancelOredrPopupWidget() {
       style={{ height: '100%', boxSizing: 'border-box', background: sharedColors.lightGreen, borderRadius: radius.l, overflowX: 'hidden', overflowY: 'auto' }}
     >
       <Column>
-        <Row justify="center" style={{ background: theme.secondaryBackground, padding: `${space.l}px ${space.page}px` }}>
+        <Row justify="center" style={{ background: theme.secondaryBackground, padding: `${space.xl}px ${space.page}px` }}>
           <LMText as="h2" style={look(theme.bodyMedium, { family: 'Readex Pro', color: theme.primary, size: 16, weight: 500 })}>
             Select Cancellation Reasons
           </LMText>
         </Row>
-        <div style={{ padding: `${space.m}px ${space.sm}px` }}>
+        <div style={{ padding: `${space.m}px ${space.s}px` }}>
           <ChoiceList
             options={cancellationReasons}
             controller={model.cancellationReasonController}

@@ -46,7 +46,7 @@ export function OrderDetailsScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Order Details" />}>
       <OrderDetailsScroll testId="order-details-scroll">
-        <Column align="center" gap={space.xs} style={{ paddingTop: space.m, paddingBottom: space.page }}>
+        <Column align="center" gap={space._2xs} style={{ paddingTop: space.m, paddingBottom: space.page }}>
           <AssetImage name={order.picture} width={200} height={200} radius={radius.field} alt="Your food being prepared" />
           <LMText style={readex(14, { color: theme.hintColor })}>{order.arrivalLead}</LMText>
           <span style={{ whiteSpace: 'pre' }}>

@@ -19,7 +19,7 @@ export function OrderPlaceScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
       {/* Centred on the screen; on a screen shorter than the column, the body scrolls instead. */}
-      <Column align="center" justify="center" gap={space.m} style={{ flex: '1 0 auto', padding: `${space.xl}px ${space.page}px`, boxSizing: 'border-box' }}>
+      <Column align="center" justify="center" gap={space.m} style={{ flex: '1 0 auto', padding: `${space._2xl}px ${space.page}px`, boxSizing: 'border-box' }}>
         <AssetImage name={orderPlaced.picture} width={100} height={100} fit="contain" radius={radius.field} alt="" />
         <PageHeading style={{ ...lookCss(theme.bodyMedium, { family: 'Readex Pro', weight: 600 }), textAlign: 'center' }}>{orderPlaced.heading}</PageHeading>
         <LMText style={readex(12, { color: theme.hintColor })} css={{ textAlign: 'center' }}>

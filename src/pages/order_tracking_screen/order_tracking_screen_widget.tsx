@@ -39,7 +39,7 @@ function StepCard() {
         containerType: 'inline-size',
       }}
     >
-      <Column gap={space.xs} style={{ width: STEPS_WIDTH }}>
+      <Column gap={space._2xs} style={{ width: STEPS_WIDTH }}>
         <Row justify="center" aria-hidden>
           <CheckCircle sx={{ fontSize: STEP_ICON, color: theme.primary, display: 'block' }} />
           {orderSteps.slice(1).map((step) => (
@@ -61,7 +61,7 @@ function StepCard() {
           style={{
             alignSelf: 'flex-end',
             width: 'max-content',
-            maxWidth: `min(100cqw - ${px(2 * space.xs)}, 50cqw + ${px(STEPS_WIDTH / 2 - space.xs)})`,
+            maxWidth: `min(100cqw - ${px(2 * space._2xs)}, 50cqw + ${px(STEPS_WIDTH / 2 - space._2xs)})`,
           }}
         >
           {orderSteps.map((step, i) => (

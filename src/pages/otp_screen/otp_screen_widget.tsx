@@ -18,7 +18,7 @@ export function OTPScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="OTP Varification" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `30px ${space.page}px ${space.xl}px` }}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `30px ${space.page}px ${space._2xl}px` }}>
         <p style={line}>
           <span style={lookCss(theme.bodyMedium, { size: 13, weight: 400, color: theme.hintColor })}>Enter the verification code (OTP) sent to</span>
           <span>{` ${samplePhoneNumber}`}</span>

@@ -29,7 +29,7 @@ export function PickLocationScreenWidget() {
         />
       </div>
       {/* Laid over the map: taps on these reach only them. */}
-      <div style={{ position: 'absolute', top: 25, left: space.sm, right: space.sm }}>
+      <div style={{ position: 'absolute', top: 25, left: space.s, right: space.s }}>
         <LMTextField
           controller={model.searchController}
           focusNode={model.searchFocusNode}
@@ -42,7 +42,7 @@ export function PickLocationScreenWidget() {
           focusedBorderColor={theme.primary}
           borderWidth={2}
           borderRadius={radius.card}
-          prefix={<LocationOn aria-hidden sx={{ fontSize: 30, color: theme.primary, display: 'block', marginRight: `${space.ml}px` }} />}
+          prefix={<LocationOn aria-hidden sx={{ fontSize: 30, color: theme.primary, display: 'block', marginRight: `${space.l}px` }} />}
           suffix={<SearchSharp aria-hidden sx={{ fontSize: 30, color: theme.primaryText, display: 'block' }} />}
         />
       </div>

@@ -31,8 +31,8 @@ export function ProfileAlertDailougWidget() {
     <div style={{ paddingInline: space.page }}>
       <Column
         align="center"
-        gap={space.xl}
-        style={{ height: 280, background: sharedColors.paleGreen, borderRadius: 15, paddingTop: space.xl, overflow: 'hidden' }}
+        gap={space._2xl}
+        style={{ height: 280, background: sharedColors.paleGreen, borderRadius: 15, paddingTop: space._2xl, overflow: 'hidden' }}
       >
         <LumoraIconButton
           label="Question"
@@ -49,7 +49,7 @@ export function ProfileAlertDailougWidget() {
         <LMText style={text} css={{ textAlign: 'center' }}>
           {deleteAccountTexts.detail}
         </LMText>
-        <Row justify="space-between" style={{ alignSelf: 'stretch', paddingInline: space.xl }}>
+        <Row justify="space-between" style={{ alignSelf: 'stretch', paddingInline: space._2xl }}>
           <LMButtonWidget text={deleteAccountTexts.yes} onPressed={() => nav.pop()} options={answer(theme.alternate, theme.primaryText)} />
           <LMButtonWidget text={deleteAccountTexts.no} onPressed={() => nav.pop()} options={answer(theme.primary, theme.info)} />
         </Row>

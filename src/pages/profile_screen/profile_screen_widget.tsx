@@ -72,7 +72,7 @@ export function ProfileScreenWidget() {
         <Row rigid justify="space-between" style={{ height: 120 }}>
           <Row>
             <AssetImage name={profileUser.avatar} width={80} height={80} radius="50%" alt="Profile picture" />
-            <Column gap={space.s}>
+            <Column gap={space.xs}>
               <LMText style={look(theme.headlineMedium, { size: 18, color: theme.primaryText })}>{profileUser.name}</LMText>
               <LMText style={look(theme.headlineMedium, { size: 12, weight: 400 })}>{profileUser.joined}</LMText>
             </Column>
@@ -90,7 +90,7 @@ export function ProfileScreenWidget() {
         <Column
           style={{
             flex: '1 0 auto',
-            marginTop: space.xl,
+            marginTop: space._2xl,
             background: theme.secondaryBackground,
             borderTopLeftRadius: radius.xl,
             borderTopRightRadius: radius.xl,
@@ -120,7 +120,7 @@ export function ProfileScreenWidget() {
             onTap={() => void openDeleteAccount()}
           />
 
-          <LMText style={look(theme.bodyMedium, { size: 13 })} css={{ textAlign: 'center', marginBlock: `${space.xl}px ${space.xl}px` }}>
+          <LMText style={look(theme.bodyMedium, { size: 13 })} css={{ textAlign: 'center', marginBlock: `${space._2xl}px ${space._2xl}px` }}>
             {profileTexts.version}
           </LMText>
         </Column>
@@ -156,7 +156,7 @@ function OptionRow({ icon, label, onTap, children }: { icon: ReactNode; label: s
     <Row
       style={{
         height: 60,
-        marginTop: space.xl,
+        marginTop: space._2xl,
         background: theme.secondaryBackground,
         border: `0.5px solid ${theme.primary}`,
         borderRadius: radius.card,

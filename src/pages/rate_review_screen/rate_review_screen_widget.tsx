@@ -74,7 +74,7 @@ function StarRatingBar({ name, label, value, onRated }: { name: string; label: s
   };
 
   return (
-    <div role="group" aria-label={label} style={{ padding: `${space.l}px 0`, display: 'flex', justifyContent: 'center' }}>
+    <div role="group" aria-label={label} style={{ padding: `${space.xl}px 0`, display: 'flex', justifyContent: 'center' }}>
       <div
         data-testid="star-rating-bar"
         data-dragging={dragRating === null ? undefined : 'true'}
@@ -184,12 +184,12 @@ export function RateReviewScreenWidget() {
         <Column
           key={item.name}
           data-testid="item-review-card"
-          style={{ ...card, height: 380, boxSizing: 'border-box', padding: `${space.m}px ${space.sm}px`, marginTop: i === 0 ? 0 : space.s }}
+          style={{ ...card, height: 380, boxSizing: 'border-box', padding: `${space.m}px ${space.s}px`, marginTop: i === 0 ? 0 : space.xs }}
         >
           <Row justify="space-between" gap={space.m}>
             <Row gap={space.m}>
               <AssetImage name={item.image} width={90} height={90} radius={radius.field} alt={item.name} />
-              <Column gap={space.xs}>
+              <Column gap={space._2xs}>
                 <LMText style={look(theme.bodyMedium, { weight: 600 })}>{item.name}</LMText>
                 <LMText style={look(theme.bodyMedium, { weight: 600 })}>{item.price}</LMText>
               </Column>
@@ -199,18 +199,18 @@ export function RateReviewScreenWidget() {
               <LMText style={look(theme.bodyMedium, { color: theme.primary, size: 14 })}>{item.quantity}</LMText>
             </span>
           </Row>
-          <div role="presentation" style={{ height: 1, background: theme.primaryText, marginTop: space.sm }} />
-          <LMText style={prompt} css={{ textAlign: 'center', marginTop: space.sm }}>
+          <div role="presentation" style={{ height: 1, background: theme.primaryText, marginTop: space.s }} />
+          <LMText style={prompt} css={{ textAlign: 'center', marginTop: space.s }}>
             Rate the Item
           </LMText>
           <StarRatingBar name={`item-rating-${i + 1}`} label={`Rate ${item.name}`} value={item.rating} onRated={item.rate} />
           <LMText style={prompt} css={{ textAlign: 'center' }}>
             Share Your Opinion
           </LMText>
-          <div style={{ padding: `${space.m}px ${space.sm}px 0` }}>
+          <div style={{ padding: `${space.m}px ${space.s}px 0` }}>
             <ReviewField controller={item.controller} focusNode={item.focusNode} lines={4} label={`Review of ${item.name}`} />
           </div>
-          <div style={{ padding: `${space.m}px ${space.xl}px 0` }}>
+          <div style={{ padding: `${space.m}px ${space._2xl}px 0` }}>
             <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
           </div>
         </Column>
@@ -223,7 +223,7 @@ export function RateReviewScreenWidget() {
     <Column data-testid="delivery-man-review" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${space.m}px ${space.m}px` }}>
       <Column style={{ ...card, height: 120, boxSizing: 'border-box', padding: space.m }}>
         <LMText style={look(theme.bodyMedium, { size: 11 })}>Delivery Man</LMText>
-        <div style={{ padding: `${space.xl}px 0 0 ${space.xl}px` }}>
+        <div style={{ padding: `${space._2xl}px 0 0 ${space._2xl}px` }}>
           <DeliveryManRow image={deliveryMan.image} name={deliveryMan.name} count={deliveryMan.count} />
         </div>
       </Column>
@@ -240,7 +240,7 @@ export function RateReviewScreenWidget() {
         <LMText style={prompt} css={{ textAlign: 'center' }}>
           Share Your Opinion
         </LMText>
-        <div style={{ padding: `${space.m}px ${space.sm}px 0` }}>
+        <div style={{ padding: `${space.m}px ${space.s}px 0` }}>
           <ReviewField
             controller={model.deliveryManReviewController}
             focusNode={model.deliveryManReviewFocusNode}
@@ -248,7 +248,7 @@ export function RateReviewScreenWidget() {
             label="Review of the delivery man"
           />
         </div>
-        <div style={{ padding: `${space.l}px ${space.xl}px 0` }}>
+        <div style={{ padding: `${space.xl}px ${space._2xl}px 0` }}>
           <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
         </div>
       </Column>

@@ -28,8 +28,8 @@ export function ReferEarnBottomsheetWidget() {
         paddingInline: space.m,
       }}
     >
-      <div aria-hidden style={{ width: 80, height: 4, margin: `${space.xl}px auto 0`, borderRadius: radius.field, background: theme.primary }} />
-      <Row align="flex-end" gap={space.m} style={{ marginTop: space.l }}>
+      <div aria-hidden style={{ width: 80, height: 4, margin: `${space._2xl}px auto 0`, borderRadius: radius.field, background: theme.primary }} />
+      <Row align="flex-end" gap={space.m} style={{ marginTop: space.xl }}>
         {renderIcon({ kind: 'fontAwesome', icon: faCircleExclamation, size: 18, color: theme.secondaryText })}
         <LMText style={readex(14, { weight: 600 })}>How to Works ?</LMText>
       </Row>

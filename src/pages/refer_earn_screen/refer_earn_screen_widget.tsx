@@ -33,15 +33,15 @@ export function ReferEarnScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Refer & Earn" />}>
-      <Column align="center" rigid style={{ paddingInline: space.page, paddingBottom: space.xl }}>
+      <Column align="center" rigid style={{ paddingInline: space.page, paddingBottom: space._2xl }}>
         <AssetImage name="refer_earn.png" width="100%" height={200} fit="contain" radius={radius.field} alt="Refer and earn" style={{ marginTop: space.m }} />
         <LMText style={readex(12, { color: theme.primary })} css={{ marginTop: space.m, textAlign: 'center' }}>
           Earn money on every referral
         </LMText>
-        <LMText style={look(theme.bodyMedium, { weight: 600 })} css={{ marginTop: space.sm, textAlign: 'center' }}>
+        <LMText style={look(theme.bodyMedium, { weight: 600 })} css={{ marginTop: space.s, textAlign: 'center' }}>
           1 Referral= ₹ 1.00
         </LMText>
-        <LMText style={readex(22, { weight: 600 })} css={{ marginTop: space.x3, textAlign: 'center' }}>
+        <LMText style={readex(22, { weight: 600 })} css={{ marginTop: space._4xl, textAlign: 'center' }}>
           Invite friend & businesses
         </LMText>
         <LMText style={readex(12)} css={{ marginTop: space.m, textAlign: 'center' }}>
@@ -83,7 +83,7 @@ export function ReferEarnScreenWidget() {
         <div
           aria-hidden
           style={{
-            marginTop: space.xl,
+            marginTop: space._2xl,
             width: 50,
             height: 50,
             flex: 'none',

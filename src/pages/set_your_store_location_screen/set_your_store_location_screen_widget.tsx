@@ -16,7 +16,7 @@ export function SetYourStoreLocationScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={t.title} />}>
-      <Column style={{ flex: 'none', paddingInline: space.m, paddingTop: space.xl }}>
+      <Column style={{ flex: 'none', paddingInline: space.m, paddingTop: space._2xl }}>
         <ModuleZoneDropDowns
           moduleTypeController={model.moduleTypeValueController}
           zoneController={model.zoneValueController}
@@ -38,7 +38,7 @@ export function SetYourStoreLocationScreenWidget() {
           }
         />
 
-        <div style={{ marginBlock: space.xl }}>
+        <div style={{ marginBlock: space._2xl }}>
           <LMButtonWidget text={t.setLocation} onPressed={() => nav.pushNamed('StoreRegistrationScreen')} options={primaryButtonOptions()} />
         </div>
       </Column>

@@ -44,7 +44,7 @@ export function SignInScreenWidget() {
           />
         </div>
         <Row justify="space-between" style={{ marginTop: 20 }}>
-          <Row gap={space.sm}>
+          <Row gap={space.s}>
             <LMCheckbox value={model.checkboxValue} onChanged={(value) => setState(() => (model.checkboxValue = value))} label="Remember me" />
             <LMText style={theme.bodyMedium}>Remember me</LMText>
           </Row>

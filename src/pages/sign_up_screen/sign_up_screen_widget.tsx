@@ -44,14 +44,14 @@ export function SignUpScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
-      <FormColumn id={model.formKey} style={{ padding: `0 ${space.page}px ${space.xl}px` }}>
+      <FormColumn id={model.formKey} style={{ padding: `0 ${space.page}px ${space._2xl}px` }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AssetImage name="orv-2.png" width={200} height={100} fit="contain" radius={radius.field} alt="Orvanta" />
         </div>
         <LMText as="h1" style={readex(16, { weight: 600, color: theme.primaryText })}>
           Sign Up
         </LMText>
-        <Row gap={space.s} align="flex-start" style={{ marginTop: space.m }}>
+        <Row gap={space.xs} align="flex-start" style={{ marginTop: space.m }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <FormField {...bind('firstName', 'lastName')} hint="First name" icon={person} autoComplete="given-name" />
           </div>
@@ -81,7 +81,7 @@ export function SignUpScreenWidget() {
           </Fragment>
         ))}
         <FormField {...bind('referCode')} hint="Refer Code(optional)" icon={{ glyph: GroupsSharp, size: 20, color: theme.hintColor }} autoComplete="off" />
-        <Row gap={space.sm} style={{ marginTop: space.l }}>
+        <Row gap={space.s} style={{ marginTop: space.xl }}>
           <LMCheckbox
             value={model.checkboxValue}
             onChanged={(value) => setState(() => (model.checkboxValue = value))}
@@ -92,7 +92,7 @@ export function SignUpScreenWidget() {
             <span style={lookCss(theme.bodyMedium, { weight: 600, color: theme.primary })}> Terms & Condations</span>
           </p>
         </Row>
-        <div style={{ marginTop: space.xl }}>
+        <div style={{ marginTop: space._2xl }}>
           <LMButtonWidget text="Sign Up" onPressed={signIn} options={primaryButtonOptions({ height: heights.button })} />
         </div>
         <p style={{ ...line, textAlign: 'center', marginTop: 25 }}>
@@ -107,5 +107,5 @@ export function SignUpScreenWidget() {
 }
 
 function Gap() {
-  return <div aria-hidden style={{ height: space.l, flex: 'none' }} />;
+  return <div aria-hidden style={{ height: space.xl, flex: 'none' }} />;
 }

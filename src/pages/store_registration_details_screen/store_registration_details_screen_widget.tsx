@@ -32,7 +32,7 @@ export function StoreRegistrationDetailsScreenWidget() {
             controller={model.firstNameController}
             focusNode={model.firstNameFocusNode}
             hint={t.firstName}
-            style={{ flex: '1 1 0', minWidth: 0, marginTop: space.m, marginRight: space.s }}
+            style={{ flex: '1 1 0', minWidth: 0, marginTop: space.m, marginRight: space.xs }}
           />
           <FormField
             controller={model.lastNameController}
@@ -41,21 +41,21 @@ export function StoreRegistrationDetailsScreenWidget() {
             style={{ flex: '1 1 0', minWidth: 0, marginTop: space.m }}
           />
         </Row>
-        <div style={{ height: 58, marginTop: space.l, flex: 'none' }}>
+        <div style={{ height: 58, marginTop: space.xl, flex: 'none' }}>
           <PhoneCutomeWidget />
         </div>
-        <FormField controller={model.emailController} focusNode={model.emailFocusNode} hint={t.email} style={{ marginTop: space.l }} />
-        <FormField controller={model.passwordController} focusNode={model.passwordFocusNode} hint={t.password} newPassword style={{ marginTop: space.l }} />
+        <FormField controller={model.emailController} focusNode={model.emailFocusNode} hint={t.email} style={{ marginTop: space.xl }} />
+        <FormField controller={model.passwordController} focusNode={model.passwordFocusNode} hint={t.password} newPassword style={{ marginTop: space.xl }} />
         <FormField
           controller={model.confirmPasswordController}
           focusNode={model.confirmPasswordFocusNode}
           hint={t.confirmPassword}
           newPassword
-          style={{ marginTop: space.l }}
+          style={{ marginTop: space.xl }}
         />
 
         <Spacer />
-        <div style={{ paddingTop: space.xl, paddingBottom: space.xl }}>
+        <div style={{ paddingTop: space._2xl, paddingBottom: space._2xl }}>
           <LMButtonWidget text={t.submit} onPressed={() => nav.pushNamed('MenuScreen')} options={primaryButtonOptions()} />
         </div>
       </Column>

@@ -64,7 +64,7 @@ export function StoreRegistrationScreenWidget() {
           <StepProgressBar value={0.2} label="Registration progress" />
         </div>
 
-        <Row justify="space-between" style={{ marginTop: space.xl }}>
+        <Row justify="space-between" style={{ marginTop: space._2xl }}>
           <UploadBox width={widths.logo} text={t.uploadLogo} />
           <UploadBox width={widths.cover} text={t.uploadCover} />
         </Row>
@@ -73,16 +73,16 @@ export function StoreRegistrationScreenWidget() {
           controller={model.storeNameEnglishController}
           focusNode={model.storeNameEnglishFocusNode}
           hint={t.storeNameEnglish}
-          style={{ marginTop: space.l }}
+          style={{ marginTop: space.xl }}
         />
         <FormField
           controller={model.storeNameHindiController}
           focusNode={model.storeNameHindiFocusNode}
           hint={t.storeNameHindi}
-          style={{ marginTop: space.l }}
+          style={{ marginTop: space.xl }}
         />
 
-        <div style={{ marginTop: space.xl }}>
+        <div style={{ marginTop: space._2xl }}>
           <ModuleZoneDropDowns
             moduleTypeController={model.moduleTypeValueController}
             zoneController={model.zoneValueController}
@@ -114,18 +114,18 @@ export function StoreRegistrationScreenWidget() {
           focusNode={model.storeAddressEnglishFocusNode}
           hint={t.storeAddressEnglish}
           maxLines={3}
-          style={{ marginTop: space.l }}
+          style={{ marginTop: space.xl }}
         />
         <FormField
           controller={model.storeAddressHindiController}
           focusNode={model.storeAddressHindiFocusNode}
           hint={t.storeAddressHindi}
           maxLines={3}
-          style={{ marginTop: space.l }}
+          style={{ marginTop: space.xl }}
         />
-        <FormField controller={model.gstController} focusNode={model.gstFocusNode} hint={t.gst} style={{ marginTop: space.l }} />
+        <FormField controller={model.gstController} focusNode={model.gstFocusNode} hint={t.gst} style={{ marginTop: space.xl }} />
 
-        <TapArea onTap={() => void pickTime()} label={`Pick time, ${timeText}`} style={{ marginTop: space.xl }}>
+        <TapArea onTap={() => void pickTime()} label={`Pick time, ${timeText}`} style={{ marginTop: space._2xl }}>
           <Row
             justify="space-between"
             style={{
@@ -143,7 +143,7 @@ export function StoreRegistrationScreenWidget() {
           </Row>
         </TapArea>
 
-        <div style={{ marginBlock: space.xl }}>
+        <div style={{ marginBlock: space._2xl }}>
           <LMButtonWidget text={t.next} onPressed={() => nav.pushNamed('StoreRegistrationDetailsScreen')} options={primaryButtonOptions()} />
         </div>
       </Column>
@@ -159,7 +159,7 @@ function UploadBox({ width, text }: { width: number; text: string }) {
       align="center"
       justify="center"
       rigid
-      style={{ width, height: 130, border: `1px solid ${theme.primary}`, borderRadius: radius.card, padding: space.s, overflow: 'hidden' }}
+      style={{ width, height: 130, border: `1px solid ${theme.primary}`, borderRadius: radius.card, padding: space.xs, overflow: 'hidden' }}
     >
       <CameraAltRounded sx={{ fontSize: 45, color: theme.hintColor, display: 'block' }} />
       <LMText style={readex(14, { color: theme.hintColor })} css={{ textAlign: 'center' }}>

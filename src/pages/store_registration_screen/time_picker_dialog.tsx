@@ -37,7 +37,7 @@ export function TimePickerDialog({ initialTime }: { initialTime: Date }) {
                 ? {
                     position: 'relative',
                     '& .MuiTimeClock-root': { width: '100%', position: 'static' },
-                    '& .MuiTimeClock-arrowSwitcher': { top: 'auto', right: 'auto', left: space.xxl, bottom: 56 },
+                    '& .MuiTimeClock-arrowSwitcher': { top: 'auto', right: 'auto', left: space._3xl, bottom: 56 },
                   }
                 : {}),
             },

@@ -58,7 +58,7 @@ export function UpdateProfileScreenWidget() {
               focusNode={model.firstNameFocusNode}
               hint={t.firstNameHint}
             />
-            <Spacer size={space.s} />
+            <Spacer size={space.xs} />
             <LabelledField
               label={<LMText style={label}>{t.lastNameLabel}</LMText>}
               name={t.lastNameLabel}
@@ -66,7 +66,7 @@ export function UpdateProfileScreenWidget() {
               focusNode={model.lastNameFocusNode}
               hint={t.lastNameHint}
             />
-            <Spacer size={space.s} />
+            <Spacer size={space.xs} />
             <LabelledField
               label={<LMText style={label}>{t.emailLabel}</LMText>}
               name={t.emailLabel}
@@ -88,7 +88,7 @@ export function UpdateProfileScreenWidget() {
             />
           </Column>
           <Spacer />
-          <div style={{ paddingInline: space.m, paddingTop: space.xl, paddingBottom: space.x3 }}>
+          <div style={{ paddingInline: space.m, paddingTop: space._2xl, paddingBottom: space._4xl }}>
             <LMButtonWidget text={t.update} onPressed={update} options={primaryButtonOptions()} />
           </div>
         </Column>

@@ -18,13 +18,13 @@ export function WalletDailougWidget() {
       <LMText style={look(theme.bodyMedium, { weight: 600 })} css={{ marginTop: 50, flex: 'none' }}>
         AddFund to Wallet
       </LMText>
-      <LMText style={readex(12)} css={{ marginTop: space.sm, textAlign: 'center', flex: 'none' }}>
+      <LMText style={readex(12)} css={{ marginTop: space.s, textAlign: 'center', flex: 'none' }}>
         Add fund From secured Digital payment gateways
       </LMText>
-      <div style={{ marginTop: space.l, width: '100%', flex: 'none' }}>
+      <div style={{ marginTop: space.xl, width: '100%', flex: 'none' }}>
         <AmountField controller={model.amountController} focusNode={model.amountFocusNode} />
       </div>
-      <div style={{ marginTop: space.l, width: '100%', flex: 'none' }}>
+      <div style={{ marginTop: space.xl, width: '100%', flex: 'none' }}>
         <LMButtonWidget
           text="Add Fund"
           options={primaryButtonOptions({ height: 40, textStyle: look(theme.titleSmall, { color: theme.info, weight: 300 }) })}

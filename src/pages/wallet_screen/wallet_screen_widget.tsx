@@ -44,11 +44,11 @@ export function WalletScreenWidget() {
         justify="space-between"
         rigid
         data-testid="wallet-balance"
-        style={{ height: 100, marginTop: space.m, paddingInline: space.l, background: theme.primary, borderRadius: 15 }}
+        style={{ height: 100, marginTop: space.m, paddingInline: space.xl, background: theme.primary, borderRadius: 15 }}
       >
         <Column>
           <LMText style={readex(13, { weight: 300, color: theme.alternate })}>Wallet Amount</LMText>
-          <Row gap={space.xs}>
+          <Row gap={space._2xs}>
             <LMText style={readex(20, { weight: 700, color: theme.alternate })}>{walletBalance}</LMText>
             <InfoOutlineRounded aria-hidden sx={{ fontSize: 24, color: theme.alternate, display: 'block' }} />
           </Row>
@@ -63,7 +63,7 @@ export function WalletScreenWidget() {
           onPressed={openAddFund}
         />
       </Row>
-      <div style={{ flex: 'none', height: 120, marginTop: space.xl }}>
+      <div style={{ flex: 'none', height: 120, marginTop: space._2xl }}>
         <LMCarousel
           testId="bonus-cards"
           height={120}
@@ -82,7 +82,7 @@ export function WalletScreenWidget() {
           items={bonusCards}
         />
       </div>
-      <Row justify="space-between" rigid style={{ marginTop: space.xl }}>
+      <Row justify="space-between" rigid style={{ marginTop: space._2xl }}>
         <LMText style={look(theme.bodyMedium, { size: 16, weight: 500 })}>Wallet History</LMText>
         <div style={{ width: 80, height: 25 }}>
           <FilterCustomeWidget />
@@ -100,7 +100,7 @@ function BonusCard() {
   return (
     <Row
       justify="space-between"
-      gap={space.sm}
+      gap={space.s}
       data-testid="bonus-card"
       style={{
         width: '100%',
