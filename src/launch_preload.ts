@@ -1,5 +1,6 @@
 // The build adds this script to the page (scripts/launch_preload.ts) and bundles it with the one that
 // starts the app. It only adds hints to the page's head: nothing it names runs before the splash paints.
+import { bannerOpeningSlide } from './lumora/catalog/banner_pictures';
 
 /** Filled in by the build; absent under the development server and in tests. */
 declare const __ORVANTA_LAUNCH_TABLE__: { files: string[]; routes: Record<string, number[]>; styles: Record<string, string[]> } | undefined;
@@ -14,15 +15,34 @@ function launchTable(): typeof __ORVANTA_LAUNCH_TABLE__ {
 }
 
 /**
+ * The largest picture of a launch route's first screen: asked for with the chunks, it has arrived by
+ * the time they have drawn the page, instead of being found only then, behind the smaller pictures.
+ */
+const launchPictures: Record<string, string> = {
+  '/groceryHomeScreen': bannerOpeningSlide,
+  '/restaurantHomeScreen': bannerOpeningSlide,
+};
+
+/**
  * Asks the browser to fetch, without running, the chunks and styles the page at `path` draws its
  * first screen with, so they arrive while the splash shows instead of one after another once the
  * app has started. A path the table does not know (and `/`, whose splash needs none) fetches nothing.
  */
 export function preloadLaunchChunks(path: string, doc: Document = document): void {
+  const base = import.meta.env.BASE_URL;
+  const picture = launchPictures[path];
+  if (picture) {
+    // No request mode: the picture's own img asks without one, and so reuses this fetch.
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'image');
+    link.setAttribute('fetchpriority', 'high');
+    link.href = `${base}assets/images/${picture}`;
+    doc.head.append(link);
+  }
   const table = launchTable();
   const wanted = table?.routes[path];
   if (!table || !wanted) return;
-  const base = import.meta.env.BASE_URL;
   const hint = (href: string, style: boolean) => {
     const link = doc.createElement('link');
     if (style) {

@@ -3,6 +3,7 @@
 import { Children, memo, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import { bannerSlides } from './banner_pictures';
 import { CarouselController, LMCarousel, autoPlayBannerOptions, carouselOptions, realSlideIndex, type CarouselOptions } from '../controls/carousel';
 import { LMText } from '../controls/lm_text';
 import { LumoraTheme } from '../lumora_theme';
@@ -73,7 +74,6 @@ export function ModuleHomeHeader() {
   );
 }
 
-const bannerSlides = ['banner.jpeg', 'banner_2.jpeg'];
 const bannerHeight = 180;
 
 function BannerSlide({ name, priority }: { name: string; priority?: boolean }) {
