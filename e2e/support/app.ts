@@ -138,32 +138,37 @@ export async function shows(page: Page, ms = 5_000): Promise<boolean> {
 }
 
 /**
+ * What counts as a control a user could tap or reach: native controls, ARIA widgets and focusable
+ * boxes. A scrolling page body takes the focus too, but it is not a control: what lies in it is
+ * tapped one by one.
+ */
+export const CONTROL_SELECTOR = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[role="combobox"]',
+  '[role="slider"]',
+  '[tabindex="0"]:not(.lm-body)',
+].join(',');
+
+/**
  * The controls a user could tap on what is shown now: on the top page and on
  * any open dialog, sheet or menu. Hidden ones (aria-hidden copies, pages
  * below, zero-sized or invisible elements, disabled controls) are left out.
  * Each is marked with `data-probe` so a locator can find it again.
  */
 export async function markControls(page: Page): Promise<{ id: number; what: string }[]> {
-  return page.evaluate(() => {
-    const selector = [
-      'button',
-      'a[href]',
-      'input:not([type="hidden"])',
-      'textarea',
-      'select',
-      '[role="button"]',
-      '[role="link"]',
-      '[role="checkbox"]',
-      '[role="radio"]',
-      '[role="switch"]',
-      '[role="tab"]',
-      '[role="menuitem"]',
-      '[role="option"]',
-      '[role="combobox"]',
-      '[role="slider"]',
-      // A scrolling page body takes the focus too, but it is not a control: what lies in it is tapped one by one.
-      '[tabindex="0"]:not(.lm-body)',
-    ].join(',');
+  return page.evaluate((selector) => {
     const overlays = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden), .MuiPopper-root')].filter(
       (o) => !o.closest('[aria-hidden="true"]') && getComputedStyle(o).visibility !== 'hidden',
     );
@@ -189,7 +194,7 @@ export async function markControls(page: Page): Promise<{ id: number; what: stri
       }
     }
     return found;
-  });
+  }, CONTROL_SELECTOR);
 }
 
 export const probe = (page: Page, id: number) => page.locator(`[data-probe="${id}"]`);
