@@ -48,6 +48,22 @@ test.describe('a push', () => {
   });
 });
 
+test('once the app has idled, a push to a page of prices fetches no font and draws the rupee sign in the app font', async ({ page }) => {
+  await page.goto('/homeScreen');
+  await settled(page);
+  await preloaded(page);
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.woff2')) fonts.push(r.url());
+  });
+  await top(page).getByTestId('module-tile').filter({ hasText: 'Grocery' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'GroceryHomeScreen');
+  await expect(top(page).getByText('₹ 36').first()).toBeVisible();
+  await settled(page);
+  expect(fonts).toEqual([]);
+  expect(await page.evaluate(() => document.fonts.check('400 16px "Readex Pro"', '₹') && document.fonts.check('600 16px "Readex Pro"', '₹'))).toBe(true);
+});
+
 /** A page chunk's address, by the page's source file name. */
 const chunk = (file: string) => new RegExp(`/assets/${file}-[^/]*\\.js$`);
 

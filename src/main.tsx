@@ -4,11 +4,11 @@ import { BrowserRouter } from 'react-router';
 import { AppStateNotifier, createRouter, type LMRouter } from './lumora/nav/nav';
 import { PageStack } from './lumora/nav/page_stack';
 import { StackHost } from './lumora/nav/stack_host';
-import { preloadPagesWhenIdle } from './lumora/nav/shell_chunks';
+import { pageChunkPreloads, preloadWhenIdle } from './lumora/nav/shell_chunks';
 import { FrameWidthProvider } from './lumora/nav/build_context';
 import { durations, frameWidth } from './lumora/style/tokens';
 import { actOncePerKeyPress } from './lumora/controls/held_keys';
-import './lumora/style/fonts';
+import { loadLatinFonts } from './lumora/style/fonts';
 import './lumora/style/app.css';
 
 /** The app frame's width as laid out (the phone-width column). */
@@ -44,9 +44,10 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Orvanta';
     const timer = window.setTimeout(() => state.appStateNotifier.stopShowingSplashImage(), durations.splash);
-    // Every page's chunk loads while the splash shows, so later pushes paint at once;
-    // one at a time in idle time once the splash has painted, so neither it nor its timer waits.
-    const stopPreloading = preloadPagesWhenIdle();
+    // Every page's chunk loads while the splash shows, so later pushes paint at once, then the
+    // fonts' Latin faces, so no page draws its first screen in a fallback font; one at a time in
+    // idle time once the splash has painted, so neither it nor its timer waits.
+    const stopPreloading = preloadWhenIdle([...pageChunkPreloads(), () => loadLatinFonts()]);
     return () => {
       window.clearTimeout(timer);
       stopPreloading();

@@ -25,26 +25,34 @@ export function preloadAllPages(): Promise<void> {
 
 type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
 
+/** One job of the idle preloader: fetches what a later screen needs. */
+export type Preload = () => Promise<unknown>;
+
+/** Every chunk's preload, each chunk once. */
+export function pageChunkPreloads(): Preload[] {
+  return [...new Set(allChunks())].map((chunk) => () => chunk.preload());
+}
+
 /**
- * Loads every chunk, one at a time in idle time, starting once the first frame
- * has painted: the splash paints before any page code is fetched, and no long
- * batch of chunk evaluations holds up the splash timer. Returns a cancel.
+ * Runs `jobs` one at a time in idle time, in order, starting once the first
+ * frame has painted: the splash paints before any page code is fetched, and no
+ * long batch of chunk evaluations holds up the splash timer. Returns a cancel.
  */
-export function preloadPagesWhenIdle(win: IdleWindow = window): () => void {
+export function preloadWhenIdle(jobs: readonly Preload[], win: IdleWindow = window): () => void {
   let stopped = false;
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  const queue = [...new Set(allChunks())];
+  const queue = [...jobs];
   const whenIdle = (run: () => void) => {
     if (win.requestIdleCallback) idle = win.requestIdleCallback(run, { timeout: 1000 });
     else timer = setTimeout(run, 1);
   };
   const next = () => {
-    const chunk = queue.shift();
-    if (stopped || !chunk) return;
-    // A chunk that fails to load now loads again when its page opens.
-    chunk.preload().then(
+    const job = queue.shift();
+    if (stopped || !job) return;
+    // A chunk that fails to load now loads again when its page opens; a font, when a page shows it.
+    job().then(
       () => whenIdle(next),
       () => whenIdle(next),
     );
