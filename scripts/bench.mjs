@@ -158,26 +158,84 @@ const probe = () => {
     // an observer this browser lacks
   }
   document.addEventListener('pointerdown', (e) => (b.t0 = e.timeStamp), true);
+  // Paint times of the elements the bench marks (Element Timing): the frame that really drew them.
+  b.painted = {};
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) b.painted[e.identifier] ??= e.renderTime || e.loadTime;
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // an observer this browser lacks: the frame-and-task measure below stands in
+  }
   /**
-   * Records, after the frame that first shows each of `texts` inside `scope`, the time since the
-   * last pointerdown (`results`, by text); `result` is the time of the first of them.
+   * Records, for each of `texts` inside `scope`, the time from the last pointerdown until it is
+   * painted (`results`, by text); `result` is the time of the first of them. A text the tap brings
+   * is marked for Element Timing as it enters the page, before any paint, and timed by the frame
+   * that drew it. A text already in the document (on a page Back uncovers) is timed by the task after
+   * the frame that first shows it, which may run later than that paint, never earlier; so is one the
+   * browser reports no paint of.
    */
   b.arm = (texts, scope) => {
     b.result = null;
     b.results = {};
+    const ids = new Map();
+    const present = new Set(texts.filter((t) => document.body.textContent.includes(t)));
+    const wanted = texts.filter((t) => !present.has(t));
+    // Only what the mutations added is searched, text nodes alone, so the marking costs the tap little.
+    const mark = (text) => {
+      const owner = text.parentElement;
+      if (!owner?.closest(scope)) return;
+      for (const [i, t] of wanted.entries()) {
+        if (ids.has(t) || !text.data.includes(t)) continue;
+        const id = `bench-${i}-${Math.round(performance.now())}`;
+        owner.setAttribute('elementtiming', id);
+        ids.set(t, id);
+      }
+    };
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'characterData') mark(r.target);
+        for (const node of r.addedNodes) {
+          if (node.nodeType === 3) mark(node);
+          if (node.nodeType !== 1) continue;
+          const walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          while (walk.nextNode()) mark(walk.currentNode);
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    const done = (text, ms) => {
+      b.results[text] = ms;
+      if (text === texts[0]) b.result = ms;
+    };
+    // The frame-and-task measure of each text, for a text already in the document and for one the
+    // browser reports no paint of (Chromium leaves out some text drawn inside a moving layer).
+    const fallback = {};
+    let frames = 0;
     const tick = () => {
       const el = document.querySelector(scope);
       const visible = el && el.checkVisibility();
+      frames++;
       for (const text of texts) {
-        if (text in b.results || !visible || !el.textContent.includes(text)) continue;
-        b.results[text] = null;
+        if (text in b.results) continue;
+        const id = ids.get(text);
+        if (id !== undefined && b.painted[id] !== undefined) {
+          done(text, b.painted[id] - b.t0);
+          continue;
+        }
+        if (text in fallback) {
+          // Element Timing reports within a few frames of the paint, or not at all.
+          if (fallback[text] !== null && (id === undefined || frames - fallback[text].frame > 30)) done(text, fallback[text].ms);
+          continue;
+        }
+        if (!visible || !el.textContent.includes(text)) continue;
+        fallback[text] = null;
         // The frame now being produced shows it; the task after it runs once it is painted.
-        setTimeout(() => {
-          b.results[text] = performance.now() - b.t0;
-          if (text === texts[0]) b.result = b.results[text];
-        }, 0);
+        const frame = frames;
+        setTimeout(() => (fallback[text] = { ms: performance.now() - b.t0, frame }), 0);
       }
       if (Object.keys(b.results).length < texts.length) requestAnimationFrame(tick);
+      else observer.disconnect();
     };
     requestAnimationFrame(tick);
   };
@@ -204,8 +262,24 @@ async function withPage(rate, fn) {
 const firstPaint = (page) =>
   page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, null, { polling: 50 }).then((h) => h.jsonValue());
 
-/** Waits until the app has loaded what it preloads (no request for a while). */
-const settle = (page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(300));
+/**
+ * Waits until the app has loaded what it preloads in idle time: no request and no long task for a
+ * second. The network going quiet is not enough on a slow CPU, where chunks are still being run
+ * and the fonts, fetched last, not yet asked for.
+ */
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () => {
+      const b = window.__bench;
+      const resources = performance.getEntriesByType('resource');
+      const last = Math.max(0, ...resources.map((r) => r.responseEnd), ...b.longTasks.map((t) => t.start + t.duration));
+      return performance.now() - last > 1000;
+    },
+    null,
+    { polling: 100, timeout: 20_000 },
+  );
+}
 
 async function splash(rate) {
   const app = { paint: [], longest: [], count: [], during: [], end: [] };
