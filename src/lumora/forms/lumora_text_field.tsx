@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useListenable, type FocusNode, type TextEditingController } from '../controllers';
 import { LumoraTheme, toCss, type LMTextStyle } from '../lumora_theme';
 import { look } from '../style/text_style';
+import './lumora_text_field.css';
 
 /** Space between the field's outline and its text, in pixels. */
 export interface FieldInsets {
@@ -132,62 +132,53 @@ export function LMTextField(props: LMTextFieldProps) {
     onChange: (e: { target: { value: string } }) => onChange(e.target.value),
   };
 
-  const textCss = {
+  const textCss: CSSProperties = {
     ...toCss(textStyle),
     lineHeight: `${lineHeight}px`,
-    flex: '1 1 auto',
-    minWidth: 0,
-    width: '100%',
-    margin: 0,
     padding: `${padding.top}px 0 ${padding.bottom}px`,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
     textAlign: props.textAlign ?? 'start',
     caretColor: props.cursorColor ?? theme.primary,
-    resize: 'none' as const,
-    '&::placeholder': { ...toCss(hintStyle), opacity: 1 },
-    '&::-ms-reveal': { display: 'none' },
   };
+  const hint = toCss(hintStyle);
+  const box = {
+    '--lm-field-fill': fill ?? 'transparent',
+    '--lm-field-radius': `${props.borderRadius ?? 8}px`,
+    '--lm-field-edge': `${borderWidth}px`,
+    '--lm-field-edge-color': props.borderColor ?? theme.secondaryText,
+    '--lm-field-focus-edge': `${focusedBorderWidth}px`,
+    '--lm-field-focus-color': props.focusedBorderColor ?? theme.primary,
+    '--lm-field-start': `${padding.left}px`,
+    '--lm-field-end': `${padding.right}px`,
+    '--lm-hint-family': hint.fontFamily,
+    '--lm-hint-color': hint.color,
+    '--lm-hint-size': `${hintStyle.fontSize}px`,
+    '--lm-hint-weight': hint.fontWeight,
+    '--lm-hint-spacing': `${hintStyle.letterSpacing ?? 0}px`,
+    '--lm-hint-style': hint.fontStyle,
+    '--lm-hint-decoration': hint.textDecoration,
+    ...props.style,
+  } as CSSProperties;
 
   return (
-    <Box
+    <div
       data-lm-field=""
-      sx={{
-        display: 'flex',
-        alignItems: multiline ? 'flex-start' : 'center',
-        boxSizing: 'border-box',
-        background: fill ?? 'transparent',
-        borderRadius: `${props.borderRadius ?? 8}px`,
-        boxShadow: `inset 0 0 0 ${borderWidth}px ${props.borderColor ?? theme.secondaryText}`,
-        paddingLeft: `${padding.left}px`,
-        paddingRight: `${padding.right}px`,
-        cursor: readOnly && props.onTap ? 'pointer' : 'text',
-        '&:focus-within': { boxShadow: `inset 0 0 0 ${focusedBorderWidth}px ${props.focusedBorderColor ?? theme.primary}` },
-        // High-contrast mode drops shadows and fills, which are all that draw the field's edge.
-        ...(borderWidth > 0 || fill
-          ? {
-              '@media (forced-colors: active)': {
-                outline: '1px solid CanvasText',
-                outlineOffset: '-1px',
-                '&:focus-within': { outline: '2px solid Highlight', outlineOffset: '-2px' },
-              },
-            }
-          : {}),
-      }}
-      style={props.style}
+      className="lm-field"
+      data-multiline={multiline || undefined}
+      data-tap-only={(readOnly && props.onTap !== undefined) || undefined}
+      data-edged={borderWidth > 0 || fill ? '' : undefined}
+      style={box}
       onClick={(e) => {
         // A tap on the padding or fill still puts the caret in the field.
         if (e.target === e.currentTarget) inputRef.current?.focus();
       }}
     >
-      {props.prefix !== undefined && <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none', alignSelf: 'stretch' }}>{props.prefix}</Box>}
+      {props.prefix !== undefined && <div className="lm-field-slot">{props.prefix}</div>}
       {multiline ? (
-        <Box component="textarea" {...shared} rows={minLines} sx={{ ...textCss, overflowY: 'auto' }} />
+        <textarea {...shared} rows={minLines} className="lm-field-input" style={textCss} />
       ) : (
-        <Box component="input" {...shared} type={props.obscureText ? 'password' : 'text'} sx={textCss} />
+        <input {...shared} type={props.obscureText ? 'password' : 'text'} className="lm-field-input" style={textCss} />
       )}
-      {props.suffix !== undefined && <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none', alignSelf: 'stretch' }}>{props.suffix}</Box>}
-    </Box>
+      {props.suffix !== undefined && <div className="lm-field-slot">{props.suffix}</div>}
+    </div>
   );
 }
