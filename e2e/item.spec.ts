@@ -130,3 +130,39 @@ test('pictures open on the second one, move on every 4.8 s, and hold still while
   await page.clock.runFor(400);
   await expect(pictures).toHaveAttribute('data-current', '1');
 });
+
+test('a push draws the opening picture in its first frame, where the carousel then keeps it', async ({ page }) => {
+  await page.goto('/groceryHomeScreen');
+  await page.waitForLoadState('networkidle');
+  // Each frame, the large pictures the item page draws in its own box: file, place and size.
+  await page.evaluate(() => {
+    const seen: string[][] = [];
+    (window as unknown as { seen: string[][] }).seen = seen;
+    const tick = () => {
+      const item = document.querySelector('.lm-page[data-route="ItemDetailsScreen"]');
+      if (item) {
+        const box = item.getBoundingClientRect();
+        const shown = [...item.querySelectorAll('img')].filter((img) => {
+          const r = img.getBoundingClientRect();
+          return img.checkVisibility() && r.width > 100 && r.left - box.left >= 0 && r.right - box.left <= box.width;
+        });
+        seen.push(
+          shown.map((img) => {
+            const r = img.getBoundingClientRect();
+            // To a tenth of a pixel: the move itself leaves float noise in the boxes.
+            const at = (n: number) => n.toFixed(1);
+            return `${img.getAttribute('src')} ${at(r.left - box.left)},${at(r.top - box.top)} ${at(r.width)}×${at(r.height)}`;
+          }),
+        );
+      }
+      if (seen.length < 30) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await top(page).getByRole('button', { name: 'Grapes - Draaksha' }).first().click();
+  await expect(top(page).getByTestId('item-pictures')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { seen: string[][] }).seen.length)).toBe(30);
+  const frames = await page.evaluate(() => (window as unknown as { seen: string[][] }).seen);
+  expect(new Set(frames.map((f) => f.join(' | ')))).toEqual(new Set([frames[0].join(' | ')]));
+  expect(frames[0]).toEqual([expect.stringMatching(/^\/assets\/images\/grapes\.png /)]);
+});

@@ -252,6 +252,21 @@ export interface LMCarouselProps {
   testId?: string;
 }
 
+/**
+ * The slide a full-width carousel (`viewportFraction` 1) opens on, as a still picture in the
+ * carousel's own box. A page draws it in its first frame and mounts the carousel after that
+ * paint: Swiper measures every slide as it starts, too long a task for the frame a push draws in.
+ */
+export function CarouselStill({ options, items, height }: { options: CarouselOptions; items: readonly ReactNode[]; height?: number }) {
+  return (
+    <div style={{ width: '100%', aspectRatio: String(options.aspectRatio), height }}>
+      <div style={{ width: 'round(down, 100%, 1px)', height: 'round(down, 100%, 1px)', display: 'flex', flexDirection: 'column' }}>
+        {items[realSlideIndex(options.initialPage, items.length)]}
+      </div>
+    </div>
+  );
+}
+
 const slideInnerClass = 'lm-carousel-slide';
 
 /** A horizontal, endless carousel with an enlarged centre page. */

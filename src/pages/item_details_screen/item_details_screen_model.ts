@@ -1,6 +1,7 @@
 import { LumoraPageModel } from '../../lumora/lumora_model';
 import { FormFieldController } from '../../lumora/form_field_controller';
 import { CarouselController } from '../../lumora/controls/carousel';
+import { PaintSteps } from '../../lumora/catalog/after_paint';
 
 export class ItemDetailsScreenModel extends LumoraPageModel {
   // Made with the page and kept for its life; they hold nothing to release, so they are dropped with the model.
@@ -10,4 +11,6 @@ export class ItemDetailsScreenModel extends LumoraPageModel {
   /** "500.00gms"; no option chosen at first. */
   readonly radioButtonController2 = new FormFieldController<string>(null);
   counterValue = 0;
+  /** The carousel mounts one step after the first paint; owned, so a page popped first cancels it. */
+  readonly paintSteps = this.own(new PaintSteps());
 }

@@ -1,5 +1,5 @@
 import { faMinus, faPlus } from '@fortawesome/free-solid-svg-icons';
-import { Fragment } from 'react';
+import { Fragment, useLayoutEffect } from 'react';
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/frame/page_frame';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
@@ -11,7 +11,8 @@ import { LumoraCountController } from '../../lumora/lumora_count_controller';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { FaGlyph } from '../../lumora/controls/fa_glyph';
 import { StarsRow } from '../../lumora/catalog/rating_row';
-import { LMCarousel, autoPlayBannerOptions } from '../../lumora/controls/carousel';
+import { CarouselStill, LMCarousel, autoPlayBannerOptions } from '../../lumora/controls/carousel';
+import { AfterStep } from '../../lumora/catalog/after_paint';
 import { CartIconButton } from '../../lumora/catalog/list_title_row';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
@@ -25,6 +26,9 @@ export function ItemDetailsScreenWidget() {
   const theme = LumoraTheme.of();
 
   const radioControllers = [model.radioButtonController1, model.radioButtonController2] as const;
+  const pictures = autoPlayBannerOptions();
+  // Before the paint, so the carousel mounts in the task right after the first frame.
+  useLayoutEffect(() => model.paintSteps.start(1), [model]);
 
   // The title row is aligned to the end of the bar: the title, then the cart icon in the trailing slot.
   const title = (
@@ -47,7 +51,9 @@ export function ItemDetailsScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} titleAlign="start" trailing={cart} />}>
       <Column style={{ padding: `${space.s}px ${space.page}px ${space._3xl}px` }}>
-        <LMCarousel testId="item-pictures" controller={model.carouselController1} options={autoPlayBannerOptions()} items={slides} />
+        <AfterStep steps={model.paintSteps} at={1} placeholder={<CarouselStill options={pictures} items={slides} />}>
+          <LMCarousel testId="item-pictures" controller={model.carouselController1} options={pictures} items={slides} />
+        </AfterStep>
 
         <LMText style={readex(18, { weight: 600 })} css={{ marginTop: 14 }}>
           {itemDetails.name}
