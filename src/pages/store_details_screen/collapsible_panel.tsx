@@ -40,7 +40,7 @@ export function CollapsiblePanel({ controller, title, icon, children, testId }: 
             icon(expanded)
           ) : (
             <KeyboardArrowDown
-              sx={{ fontSize: 24, color: theme.primary, display: 'block', transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
+              style={{ fontSize: 24, color: theme.primary, display: 'block', transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
             />
           )}
         </Row>

@@ -19,7 +19,7 @@ export function StoreDetailAlertDailougWidget() {
   const theme = LumoraTheme.of();
   const controllers = [model.expandableExpandableController1, model.expandableExpandableController2];
   const icon = (expanded: boolean) =>
-    expanded ? <FaGlyph icon={faMinus} size={18} width={18} color={theme.primary} /> : <Add sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />;
+    expanded ? <FaGlyph icon={faMinus} size={18} width={18} color={theme.primary} /> : <Add style={{ fontSize: 24, color: theme.primary, display: 'block' }} />;
 
   return (
     <SheetBody fill testId="store-menu-sheet">

@@ -78,7 +78,7 @@ export function StoreDetailsScreenWidget() {
           justifyContent: 'center',
         }}
       >
-        <ChevronLeftSharp sx={{ fontSize: 30, color: theme.info, display: 'block' }} />
+        <ChevronLeftSharp style={{ fontSize: 30, color: theme.info, display: 'block' }} />
       </TapArea>
     </div>
   );
@@ -115,9 +115,9 @@ export function StoreDetailsScreenWidget() {
   const factIcon = { fontSize: 20, color: theme.primary, display: 'block' } as const;
   const facts = (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '16px 8px 4px' }}>
-      <Fact icon={<Star sx={factIcon} />} value={storeFacts.rating} label={storeFacts.ratingLabel} />
-      <Fact icon={<LocationOn sx={factIcon} />} label={storeFacts.locationLabel} />
-      <Fact icon={<Timer sx={factIcon} />} value={storeFacts.time} label={storeFacts.timeLabel} />
+      <Fact icon={<Star style={factIcon} />} value={storeFacts.rating} label={storeFacts.ratingLabel} />
+      <Fact icon={<LocationOn style={factIcon} />} label={storeFacts.locationLabel} />
+      <Fact icon={<Timer style={factIcon} />} value={storeFacts.time} label={storeFacts.timeLabel} />
     </div>
   );
 
@@ -132,7 +132,7 @@ export function StoreDetailsScreenWidget() {
         testId="store-search"
         style={{ width: 38, height: 38, borderRadius: 8, background: sharedColors.lightGreen, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <Search sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
+        <Search style={{ fontSize: 24, color: theme.primary, display: 'block' }} />
       </TapArea>
       <VegMenuSlot size={35} />
     </div>
@@ -177,7 +177,7 @@ export function StoreDetailsScreenWidget() {
         }}
         sx={{ position: 'absolute', right: space.page, bottom: space.page, background: theme.primary, '&:hover': { background: theme.primary } }}
       >
-        <MenuBookSharp sx={{ color: theme.info }} />
+        <MenuBookSharp style={{ color: theme.info }} />
       </Fab>
     </PageFrame>
   );
