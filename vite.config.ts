@@ -3,15 +3,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
-import { launchPreloadPlugin } from './scripts/launch_preload.ts';
+import { launchPreloadPlugin, sharedChunksPlugin } from './scripts/launch_preload.ts';
 
 // react-router's package exports name only its development build; a build takes the production one.
 const routerProduction = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
 
 export default defineConfig(({ command }) => ({
   // The built page and the preview server carry the app's Content-Security-Policy; the page fetches
-  // the code its launch route needs while the splash paints.
-  plugins: [react(), contentSecurityPolicyPlugin(), launchPreloadPlugin()],
+  // the code its launch route needs while the splash paints, in few files.
+  plugins: [react(), contentSecurityPolicyPlugin(), launchPreloadPlugin(), sharedChunksPlugin()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,

@@ -3,15 +3,18 @@ import { join, relative } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
 /** A chunk as the build knows it, while rendering or once written. */
-type Chunk = Pick<Rolldown.RenderedChunk, 'fileName' | 'imports' | 'facadeModuleId' | 'viteMetadata'>;
+type Chunk = Pick<Rolldown.RenderedChunk, 'fileName' | 'imports' | 'facadeModuleId' | 'moduleIds' | 'viteMetadata'>;
 type Chunks = Record<string, Chunk | Rolldown.OutputAsset>;
 
 /**
- * What a launch at each path needs before its first screen: chunk files (relative to the base) and,
- * per path, indexes into them; `styles` gives a chunk's style sheets. `src/launch_preload.ts` reads it.
+ * What a launch at each path needs before its first screen: chunk files (relative to the base);
+ * `start`, indexes of the main chunk and what it imports, which every launch runs first; per path,
+ * indexes of the rest its page needs; `styles` gives a chunk's style sheets. `src/launch_preload.ts`
+ * reads it.
  */
 export interface LaunchTable {
   files: string[];
+  start: number[];
   routes: Record<string, number[]>;
   styles: Record<string, string[]>;
 }
@@ -60,14 +63,22 @@ function closure(chunk: Chunk, chunks: Chunks, into: Set<string>): void {
 const isChunk = (item: Chunk | Rolldown.OutputAsset): item is Chunk => !('source' in item);
 const stylesOf = (item: Chunk | Rolldown.OutputAsset | undefined): string[] => (item && isChunk(item) ? [...(item.viteMetadata?.importedCss ?? [])] : []);
 
-/** The table for a bundle: each route's files, less those `loaded` already names. */
-export function launchTable(chunks: Chunks, root: string, loaded: Set<string>): Omit<LaunchTable, 'styles'> {
+/**
+ * The table for a bundle: the main chunk's files (`main`, first to last) and each route's files,
+ * less the main chunk's and those `loaded` already names.
+ */
+export function launchTable(chunks: Chunks, root: string, main: string[], loaded: Set<string>): Omit<LaunchTable, 'styles'> {
   const byModule = new Map<string, Chunk>();
   for (const item of Object.values(chunks)) {
     if (isChunk(item) && item.facadeModuleId) byModule.set(relative(root, item.facadeModuleId), item);
   }
   const files: string[] = [];
   const index = new Map<string, number>();
+  const indexOf = (file: string) => {
+    if (!index.has(file)) index.set(file, files.push(file) - 1);
+    return index.get(file)!;
+  };
+  const start = main.filter((file) => !loaded.has(file)).map(indexOf);
   const routes: Record<string, number[]> = {};
   for (const [path, modules] of routeModules(root)) {
     const needed = new Set<string>();
@@ -75,26 +86,23 @@ export function launchTable(chunks: Chunks, root: string, loaded: Set<string>): 
       const chunk = byModule.get(module);
       if (chunk) closure(chunk, chunks, needed);
     }
-    routes[path] = [...needed]
-      .filter((file) => !loaded.has(file))
-      .map((file) => {
-        if (!index.has(file)) index.set(file, files.push(file) - 1);
-        return index.get(file)!;
-      });
+    routes[path] = [...needed].filter((file) => !loaded.has(file) && !main.includes(file)).map(indexOf);
   }
-  return { files, routes };
+  return { files, start, routes };
 }
 
 /**
  * Lets the browser fetch what a launch needs once the splash has painted, without running any of it:
- * a script of its own (src/launch_preload.ts) adds module preload hints for the chunks and styles of
- * the route the page opens at, beside the main chunk the page's entry loads then. Without them the
- * page's chunks are requested only once the main chunk has arrived and run.
+ * a script of its own (src/launch_preload.ts) adds module preload hints for the main chunk and then
+ * the chunks and styles of the route the page opens at. Without them the main chunk is requested
+ * only once its style sheet has arrived, and the page's chunks only once the main chunk has run.
  */
 export function launchPreloadPlugin(): Plugin[] {
   let root = process.cwd();
   let found = false;
-  const mainChunk = (chunks: Chunks) => Object.values(chunks).find((c): c is Chunk => isChunk(c) && relative(root, c.facadeModuleId ?? '') === 'src/main.tsx');
+  // By its module, not its facade: the shared chunks' split names the main chunk's modules itself (sharedChunksPlugin).
+  const mainChunk = (chunks: Chunks) =>
+    Object.values(chunks).find((c): c is Chunk => isChunk(c) && c.moduleIds.some((id) => relative(root, id) === 'src/main.tsx'));
   return [
     {
       name: 'orvanta-launch-preload-script',
@@ -115,13 +123,14 @@ export function launchPreloadPlugin(): Plugin[] {
       },
       // While the chunks render: their names are still placeholders here, which the build resolves and
       // counts into this chunk's own name, so the script's name changes whenever a chunk it names does.
-      renderChunk(code, _chunk, _options, meta) {
+      renderChunk(code, chunk, _options, meta) {
         if (!code.includes(tableMarker)) return null;
-        // The main chunk and what it imports load at the same moment, by the page's entry.
+        // The page's entry is this chunk, which has run by then; the main chunk and what it imports
+        // come first, since every page waits for them.
         const main = mainChunk(meta.chunks);
-        const loaded = new Set<string>();
-        if (main) closure(main, meta.chunks, loaded);
-        const table = JSON.stringify(launchTable(meta.chunks, root, loaded)).replace(/\}$/, `,"styles":${stylesMarker}}`);
+        const start = new Set<string>();
+        if (main) closure(main, meta.chunks, start);
+        const table = JSON.stringify(launchTable(meta.chunks, root, [...start], new Set([chunk.fileName]))).replace(/\}$/, `,"styles":${stylesMarker}}`);
         found = true;
         return { code: code.replace(new RegExp(`\\b${tableMarker}\\b`, 'g'), `(${table})`), map: null };
       },
@@ -136,4 +145,66 @@ export function launchPreloadPlugin(): Plugin[] {
       },
     },
   ];
+}
+
+/** Pages that must share a module before it goes into the shared chunk: the toolkit's core and the app's own common parts. */
+export const sharedByPages = 7;
+
+/**
+ * Fewer, larger chunks for the pages. Left to itself the build makes a chunk for each set of pages
+ * that share some modules, so a module home's first screen needed some forty files, and on a slow
+ * network each costs a round trip however small it is. Instead, what at least `sharedByPages`
+ * pages use goes into one shared chunk, fetched whole by each of them; what the app's start runs
+ * (the page's entry and the main chunk, with what they import) stays where it was, so a start at
+ * the splash fetches no toolkit code, and what the main chunk shares with the shared chunk stays in
+ * the main chunk rather than in small files of its own.
+ */
+export function sharedChunksPlugin(): Plugin {
+  /** Modules the start runs: the entry's and the main chunk's static imports, all the way down. */
+  const atStart = new Set<string>();
+  /** Those only the main chunk brings. */
+  const mainOnly = new Set<string>();
+  const page = /[\\/]src[\\/]pages[\\/]/;
+  return {
+    name: 'orvanta-shared-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                // Named like the main chunk, so it stays the one file.
+                { name: 'main', test: (id: string) => mainOnly.has(id), priority: 2, includeDependenciesRecursively: false },
+                // A page's own module stays its own chunk; what the shared modules import from the start stays there.
+                {
+                  name: 'shared',
+                  test: (id: string) => !atStart.has(id) && !page.test(id),
+                  minShareCount: sharedByPages,
+                  priority: 1,
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    buildStart() {
+      atStart.clear();
+      mainOnly.clear();
+    },
+    // The module graph is complete here, before the chunks are made.
+    buildEnd() {
+      const visit = (id: string, into: Set<string>) => {
+        if (atStart.has(id)) return;
+        atStart.add(id);
+        into.add(id);
+        for (const dep of this.getModuleInfo(id)?.importedIds ?? []) visit(dep, into);
+      };
+      const ids = [...this.getModuleIds()];
+      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) visit(id, new Set());
+      for (const id of ids) if (/[\\/]src[\\/]main\.tsx$/.test(id)) visit(id, mainOnly);
+    },
+  };
 }

@@ -3,7 +3,7 @@
 import { bannerOpeningSlide } from './lumora/catalog/banner_pictures';
 
 /** Filled in by the build; absent under the development server and in tests. */
-declare const __ORVANTA_LAUNCH_TABLE__: { files: string[]; routes: Record<string, number[]>; styles: Record<string, string[]> } | undefined;
+declare const __ORVANTA_LAUNCH_TABLE__: { files: string[]; start: number[]; routes: Record<string, number[]>; styles: Record<string, string[]> } | undefined;
 
 /** Named once, so the build writes the table once. */
 function launchTable(): typeof __ORVANTA_LAUNCH_TABLE__ {
@@ -24,25 +24,14 @@ const launchPictures: Record<string, string> = {
 };
 
 /**
- * Asks the browser to fetch, without running, the chunks and styles the page at `path` draws its
- * first screen with, so they arrive while the splash shows instead of one after another once the
- * app has started. A path the table does not know (and `/`, whose splash needs none) fetches nothing.
+ * Asks the browser to fetch, without running, the main chunk every launch runs first, and then the
+ * chunks and styles the page at `path` draws its first screen with, so they arrive while the splash
+ * shows instead of one after another once the app has started. A path the table does not know (and
+ * `/`, whose splash needs none) fetches no page chunk.
  */
 export function preloadLaunchChunks(path: string, doc: Document = document): void {
   const base = import.meta.env.BASE_URL;
-  const picture = launchPictures[path];
-  if (picture) {
-    // No request mode: the picture's own img asks without one, and so reuses this fetch.
-    const link = doc.createElement('link');
-    link.rel = 'preload';
-    link.setAttribute('as', 'image');
-    link.setAttribute('fetchpriority', 'high');
-    link.href = `${base}assets/images/${picture}`;
-    doc.head.append(link);
-  }
   const table = launchTable();
-  const wanted = table?.routes[path];
-  if (!table || !wanted) return;
   const hint = (href: string, style: boolean) => {
     const link = doc.createElement('link');
     if (style) {
@@ -56,6 +45,21 @@ export function preloadLaunchChunks(path: string, doc: Document = document): voi
     link.href = base + href;
     doc.head.append(link);
   };
+  // The start would ask for the main chunk only once its style sheet has arrived, and for what the
+  // main chunk imports only once it has arrived; every page waits for them.
+  for (const i of table?.start ?? []) hint(table!.files[i], false);
+  const picture = launchPictures[path];
+  if (picture) {
+    // No request mode: the picture's own img asks without one, and so reuses this fetch.
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'image');
+    link.setAttribute('fetchpriority', 'high');
+    link.href = `${base}assets/images/${picture}`;
+    doc.head.append(link);
+  }
+  const wanted = table?.routes[path];
+  if (!table || !wanted) return;
   for (const i of wanted) {
     const file = table.files[i];
     hint(file, false);
