@@ -54,13 +54,12 @@ describe('the built chunks', () => {
   };
   const mainFile = () => [...chunks.values()].find((c) => c.moduleIds.some((id) => relative(root, id) === 'src/main.tsx'))!.fileName;
 
-  it('hints the main chunk first, with what it imports, and no route repeats it', () => {
+  it('hints what the main chunk imports, which the start would find only once it has arrived, and no route repeats it', () => {
     const start = table.start.map((i) => table.files[i]);
-    expect(start[0]).toBe(mainFile());
-    expect(new Set(start)).toEqual(new Set([...closure(mainFile())].filter((f) => f !== entry.fileName)));
+    expect(new Set(start)).toEqual(new Set([...closure(mainFile())].filter((f) => f !== entry.fileName && f !== mainFile())));
     for (const [path, files] of Object.entries(table.routes))
       expect(
-        files.filter((i) => table.start.includes(i)),
+        files.map((i) => table.files[i]).filter((f) => f === mainFile() || start.includes(f)),
         path,
       ).toEqual([]);
   });
@@ -74,7 +73,8 @@ describe('the built chunks', () => {
     ['/myCartScreen', 8],
   ])('a launch at %s fetches at most %i files of code', (path, most) => {
     expect(table.routes[path], path).toBeDefined();
-    expect(table.start.length + table.routes[path].length).toBeLessThanOrEqual(most);
+    // The main chunk, and what it imports, besides the page's own.
+    expect(1 + table.start.length + table.routes[path].length).toBeLessThanOrEqual(most);
   });
 
   it('a start fetches none of the toolkit: the main chunk and its imports hold no toolkit module', () => {

@@ -8,7 +8,7 @@ type Chunks = Record<string, Chunk | Rolldown.OutputAsset>;
 
 /**
  * What a launch at each path needs before its first screen: chunk files (relative to the base);
- * `start`, indexes of the main chunk and what it imports, which every launch runs first; per path,
+ * `start`, indexes of the chunks the main chunk imports, which every launch runs first; per path,
  * indexes of the rest its page needs; `styles` gives a chunk's style sheets. `src/launch_preload.ts`
  * reads it.
  */
@@ -93,9 +93,9 @@ export function launchTable(chunks: Chunks, root: string, main: string[], loaded
 
 /**
  * Lets the browser fetch what a launch needs once the splash has painted, without running any of it:
- * a script of its own (src/launch_preload.ts) adds module preload hints for the main chunk and then
- * the chunks and styles of the route the page opens at. Without them the main chunk is requested
- * only once its style sheet has arrived, and the page's chunks only once the main chunk has run.
+ * a script of its own (src/launch_preload.ts) adds module preload hints for what the main chunk
+ * imports and for the chunks and styles of the route the page opens at. Without them those are
+ * requested only once the main chunk has arrived, and the page's chunks only once it has run.
  */
 export function launchPreloadPlugin(): Plugin[] {
   let root = process.cwd();
@@ -125,12 +125,15 @@ export function launchPreloadPlugin(): Plugin[] {
       // counts into this chunk's own name, so the script's name changes whenever a chunk it names does.
       renderChunk(code, chunk, _options, meta) {
         if (!code.includes(tableMarker)) return null;
-        // The page's entry is this chunk, which has run by then; the main chunk and what it imports
-        // come first, since every page waits for them.
+        // The page's entry is this chunk, which has run by then, and it asks for the main chunk itself
+        // (src/boot.ts); what the main chunk imports comes first, since every page waits for it.
         const main = mainChunk(meta.chunks);
         const start = new Set<string>();
         if (main) closure(main, meta.chunks, start);
-        const table = JSON.stringify(launchTable(meta.chunks, root, [...start], new Set([chunk.fileName]))).replace(/\}$/, `,"styles":${stylesMarker}}`);
+        const table = JSON.stringify(launchTable(meta.chunks, root, [...start], new Set([chunk.fileName, main?.fileName ?? '']))).replace(
+          /\}$/,
+          `,"styles":${stylesMarker}}`,
+        );
         found = true;
         return { code: code.replace(new RegExp(`\\b${tableMarker}\\b`, 'g'), `(${table})`), map: null };
       },

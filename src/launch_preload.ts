@@ -24,10 +24,10 @@ const launchPictures: Record<string, string> = {
 };
 
 /**
- * Asks the browser to fetch, without running, the main chunk every launch runs first, and then the
- * chunks and styles the page at `path` draws its first screen with, so they arrive while the splash
- * shows instead of one after another once the app has started. A path the table does not know (and
- * `/`, whose splash needs none) fetches no page chunk.
+ * Asks the browser to fetch, without running, what the main chunk imports, which every launch runs
+ * first, and then the chunks and styles the page at `path` draws its first screen with, so they
+ * arrive while the splash shows instead of one after another once the app has started. A path the
+ * table does not know (and `/`, whose splash needs none) fetches no page chunk.
  */
 export function preloadLaunchChunks(path: string, doc: Document = document): void {
   const base = import.meta.env.BASE_URL;
@@ -45,8 +45,8 @@ export function preloadLaunchChunks(path: string, doc: Document = document): voi
     link.href = base + href;
     doc.head.append(link);
   };
-  // The start would ask for the main chunk only once its style sheet has arrived, and for what the
-  // main chunk imports only once it has arrived; every page waits for them.
+  // The start asks for the main chunk itself at this moment (boot.ts), and would find these only once
+  // it has arrived.
   for (const i of table?.start ?? []) hint(table!.files[i], false);
   const picture = launchPictures[path];
   if (picture) {
