@@ -9,24 +9,7 @@ import type { BuildContext } from './nav/build_context';
 import type { LumoraModel, PageState } from './lumora_model';
 import { LumoraTheme } from './lumora_theme';
 
-export const ListDivideExt = {
-  enumerate<T>(list: readonly T[]): Array<[number, T]> {
-    return list.map((e, i) => [i, e]);
-  },
-  /** The elements with `divider` between each two neighbours. */
-  divide<T>(list: readonly T[], divider: T): T[] {
-    const out: T[] = [];
-    for (const e of list) out.push(e, divider);
-    out.pop();
-    return out;
-  },
-  addToStart<T>(list: readonly T[], element: T): T[] {
-    return [element, ...list];
-  },
-  addToEnd<T>(list: readonly T[], element: T): T[] {
-    return [...list, element];
-  },
-};
+export { ListDivideExt } from './style/layout';
 
 /** Runs `update` and re-renders only while the page is still shown. */
 export function safeSetState<T extends LumoraModel>(state: PageState<T>, update: () => void = () => {}): void {

@@ -1,9 +1,8 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { LMText } from '../controls/lm_text';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
-import { ListDivideExt } from '../lumora_util';
 import { TapArea } from '../controls/tap_area';
-import { Spacer } from '../style/layout';
+import { ListDivideExt, Spacer } from '../style/layout';
 import { readex } from '../style/text_style';
 import { radius, space } from '../style/tokens';
 

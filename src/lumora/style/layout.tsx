@@ -71,3 +71,23 @@ export function Inset({ all = 0, x, y, top, bottom, start, end, style, ...rest }
 export function FormColumn({ style, ...rest }: FormHTMLAttributes<HTMLFormElement>) {
   return <form {...rest} noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', ...style }} />;
 }
+
+/** List helpers for laying children out with gaps between them. */
+export const ListDivideExt = {
+  enumerate<T>(list: readonly T[]): Array<[number, T]> {
+    return list.map((e, i) => [i, e]);
+  },
+  /** The elements with `divider` between each two neighbours. */
+  divide<T>(list: readonly T[], divider: T): T[] {
+    const out: T[] = [];
+    for (const e of list) out.push(e, divider);
+    out.pop();
+    return out;
+  },
+  addToStart<T>(list: readonly T[], element: T): T[] {
+    return [element, ...list];
+  },
+  addToEnd<T>(list: readonly T[], element: T): T[] {
+    return [...list, element];
+  },
+};
