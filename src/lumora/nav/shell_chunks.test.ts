@@ -77,6 +77,7 @@ describe('loadLatinFonts', () => {
       { family: '"Readex Pro"', weight: '400', style: 'normal' },
       { family: 'Readex Pro', weight: '400', style: 'normal' },
       { family: 'Readex Pro', weight: '600', style: 'normal' },
+      { family: 'Readex Pro', weight: '160 700', style: 'normal' },
       { family: 'Outfit', weight: '500', style: 'normal' },
     ];
     const set: FaceSet = {
@@ -90,11 +91,16 @@ describe('loadLatinFonts', () => {
     } as FaceSet;
     const done = loadLatinFonts(set);
     expect(loads).toEqual(['normal 400 16px "Readex Pro" | a₹']);
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 4; i++) {
       pending[i].resolve();
       await flush();
     }
     await done;
-    expect(loads).toEqual(['normal 400 16px "Readex Pro" | a₹', 'normal 600 16px "Readex Pro" | a₹', 'normal 500 16px "Outfit" | a₹']);
+    expect(loads).toEqual([
+      'normal 400 16px "Readex Pro" | a₹',
+      'normal 600 16px "Readex Pro" | a₹',
+      'normal 160 16px "Readex Pro" | a₹',
+      'normal 500 16px "Outfit" | a₹',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-// Bundled font files: the weights the app's styles use, woff2 only (fonts.css).
+// Bundled font files, woff2 only (fonts.css).
 import './fonts.css';
 
 /**
@@ -19,6 +19,7 @@ export type FaceSet = Pick<FontFaceSet, 'load' | 'forEach'>;
 export async function loadLatinFonts(fonts: FaceSet | undefined = globalThis.document?.fonts): Promise<void> {
   if (!fonts) return;
   const faces = new Set<string>();
-  fonts.forEach((face) => faces.add(`${face.style} ${face.weight} 16px "${face.family.replace(/^["']|["']$/g, '')}"`));
+  // A variable face names a range of weights ("160 700"); any weight in it loads the file.
+  fonts.forEach((face) => faces.add(`${face.style} ${face.weight.split(' ')[0]} 16px "${face.family.replace(/^["']|["']$/g, '')}"`));
   for (const font of faces) await fonts.load(font, latinSample);
 }
