@@ -2,10 +2,11 @@
 // much memory a deep stack holds, each figure beside a static reference page
 // measured in the same run, unthrottled and with the CPU slowed four times.
 //
-// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4325] [--only splash,push,...,moves,lighthouse]
+// Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4325] [--only splash,push,...,moves,lighthouse] [--reports dir]
+// --reports keeps each Lighthouse report there as JSON, for what the figures alone don't say.
 // Builds into --dist when it holds no build yet; serves it on --port itself.
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
@@ -24,6 +25,7 @@ const runs = Math.max(5, Number(option('runs', 5)));
 const dist = option('dist', 'dist');
 const port = Number(option('port', 4325));
 const only = option('only', '').split(',').filter(Boolean);
+const reports = option('reports', null);
 const wanted = (group) => only.length === 0 || only.includes(group);
 const browserPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -539,6 +541,10 @@ async function lighthouseRuns() {
       for (let i = 0; i < runs; i++) {
         const result = await lighthouse(`${origin}${url}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
         const { categories, audits } = result.lhr;
+        if (reports) {
+          mkdirSync(reports, { recursive: true });
+          writeFileSync(join(reports, `lighthouse${url.replaceAll('/', '_')}-${i + 1}.json`), JSON.stringify(result.lhr));
+        }
         score.push(categories.performance.score * 100);
         lcp.push(audits['largest-contentful-paint'].numericValue);
         tbt.push(audits['total-blocking-time'].numericValue);
