@@ -1,6 +1,7 @@
 // The build adds this script to the page (scripts/launch_preload.ts) and bundles it with the one that
 // starts the app. It only adds hints to the page's head: nothing it names runs before the splash paints.
 import { bannerOpeningSlide } from './lumora/catalog/banner_pictures';
+import { splashPainted } from './splash_paint';
 
 /** Filled in by the build; absent under the development server and in tests. */
 declare const __ORVANTA_LAUNCH_TABLE__: { files: string[]; start: number[]; routes: Record<string, number[]>; styles: Record<string, string[]> } | undefined;
@@ -67,26 +68,5 @@ export function preloadLaunchChunks(path: string, doc: Document = document): voi
   }
 }
 
-/**
- * Runs `then` once the splash has painted: fetched any earlier, the chunks would share the network
- * with the splash's own picture and hold its first paint back.
- */
-export function afterSplashPaint(then: () => void): void {
-  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return then();
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    then();
-  };
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-  // A picture that fails to load paints nothing; a tab in the background paints nothing until shown.
-  document.querySelector('#boot-splash img')?.addEventListener('error', run, { once: true });
-  setTimeout(run, 1000);
-}
-
-afterSplashPaint(() => preloadLaunchChunks(location.pathname));
+// Fetched any earlier, the chunks would share the network with the splash's own picture.
+void splashPainted().then(() => preloadLaunchChunks(location.pathname));
