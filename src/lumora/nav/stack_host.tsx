@@ -171,7 +171,16 @@ export function StackHost({ stack, onFirstScreen }: { stack: PageStack; onFirstS
   // The launch page shows at once; only pages pushed later move in.
   const [firstKey] = useState(() => pageEntries[0]?.key);
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
-  const onSettled = useCallback((key: string) => setSettled((s) => (s.has(key) ? s : new Set(s).add(key))), []);
+  // Only the keys of pages still on the stack are kept, so a long session does not pile them up.
+  const onSettled = useCallback(
+    (key: string) =>
+      setSettled((s) => {
+        if (s.has(key)) return s;
+        const live = new Set(stack.snapshot().map((e) => e.key));
+        return new Set([...s, key].filter((k) => live.has(k)));
+      }),
+    [stack],
+  );
 
   // The top page shows, and under it every page down to the first that has moved in: a page on
   // its way in never leaves the screen without an opaque page under it.
