@@ -6,7 +6,10 @@
 // --reports keeps each Lighthouse report there as JSON, for what the figures alone don't say.
 // Builds into --dist when it holds no build yet; serves it on --port itself.
 import { createServer } from 'node:http';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createSecureServer } from 'node:http2';
+import { createHash, X509Certificate } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
@@ -61,7 +64,7 @@ const types = {
   '.woff': 'font/woff',
   '.json': 'application/json',
 };
-const server = createServer((req, res) => {
+function serve(req, res) {
   const path = (req.url ?? '/').split('?')[0];
   const accept = String(req.headers['accept-encoding'] ?? '');
   if (path === '/__bench/splash.html') return send(res, 'text/html', splashHtml, accept, path);
@@ -76,7 +79,8 @@ const server = createServer((req, res) => {
   }
   if (!file) file = join(dist, 'index.html');
   send(res, types[extname(file)] ?? 'application/octet-stream', readFileSync(file), accept, file);
-});
+}
+const server = createServer(serve);
 // Text files go out compressed, as a real host sends them: brotli when the browser takes it, else gzip.
 // Each is compressed once and kept, so serving costs no time in a figure.
 const compressible = new Set(['text/html', 'text/javascript', 'text/css', 'image/svg+xml', 'application/json']);
@@ -516,9 +520,43 @@ async function heap() {
 }
 
 // ----- Lighthouse, mobile (its own simulated slow 4G and 4× CPU), on the compressed files -----
+// Twice: over plain HTTP/1.1, as the other figures are served, and over HTTP/2 with TLS, as a real host
+// serves the app. Lighthouse simulates the network from the connections it saw: over HTTP/1.1 the
+// browser opens six, so a start's two dozen files and pictures queue round trip after round trip,
+// where HTTP/2 sends them side by side on one.
 // Its own Chromium, the system's, launched with the flags the browser tests use (and, like Playwright,
 // without the sandbox, which refuses to start as root): nothing is fetched and no browser is downloaded.
+
+/**
+ * An HTTPS server with HTTP/2 for the same files, on a certificate made for this run by the system's
+ * openssl, and the flag that has the browser trust that one certificate alone; null without openssl.
+ */
+async function secureServer() {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+  try {
+    execSync(
+      `openssl req -x509 -newkey rsa:2048 -nodes -days 1 -subj /CN=127.0.0.1 -addext subjectAltName=IP:127.0.0.1 -keyout ${join(dir, 'key.pem')} -out ${join(dir, 'cert.pem')}`,
+      { stdio: 'ignore' },
+    );
+    const key = readFileSync(join(dir, 'key.pem'));
+    const cert = readFileSync(join(dir, 'cert.pem'));
+    const spki = new X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
+    const secure = createSecureServer({ key, cert, allowHTTP1: true }, serve);
+    await new Promise((resolve) => secure.listen(port + 1, '127.0.0.1', resolve));
+    return {
+      server: secure,
+      origin: `https://127.0.0.1:${port + 1}`,
+      trust: `--ignore-certificate-errors-spki-list=${createHash('sha256').update(spki).digest('base64')}`,
+    };
+  } catch {
+    return null;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function lighthouseRuns() {
+  const secure = await secureServer();
   const chrome = await chromeLauncher.launch({
     chromePath: browserPath,
     chromeFlags: [
@@ -530,33 +568,47 @@ async function lighthouseRuns() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(secure ? [secure.trust] : []),
     ],
   });
+  const transports = [{ name: 'HTTP/1.1', origin }];
+  if (secure) transports.push({ name: 'HTTP/2 over TLS', origin: secure.origin });
+  else console.log('HTTP/2 over TLS: n/a (no openssl to make a certificate with)');
   try {
-    for (const url of ['/', '/groceryHomeScreen']) {
-      const score = [];
-      const lcp = [];
-      const tbt = [];
-      const fcp = [];
-      for (let i = 0; i < runs; i++) {
-        const result = await lighthouse(`${origin}${url}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-        const { categories, audits } = result.lhr;
-        if (reports) {
-          mkdirSync(reports, { recursive: true });
-          writeFileSync(join(reports, `lighthouse${url.replaceAll('/', '_')}-${i + 1}.json`), JSON.stringify(result.lhr));
+    for (const transport of transports) {
+      console.log(`\n### ${transport.name}`);
+      for (const url of ['/', '/groceryHomeScreen']) {
+        const score = [];
+        const lcp = [];
+        const tbt = [];
+        const fcp = [];
+        for (let i = 0; i < runs; i++) {
+          const result = await lighthouse(`${transport.origin}${url}`, {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance'],
+          });
+          const { categories, audits } = result.lhr;
+          if (reports) {
+            mkdirSync(reports, { recursive: true });
+            const name = `lighthouse-${transport.name.split(' ')[0].replace('/', '')}${url.replaceAll('/', '_')}-${i + 1}.json`;
+            writeFileSync(join(reports, name), JSON.stringify(result.lhr));
+          }
+          score.push(categories.performance.score * 100);
+          lcp.push(audits['largest-contentful-paint'].numericValue);
+          tbt.push(audits['total-blocking-time'].numericValue);
+          fcp.push(audits['first-contentful-paint'].numericValue);
         }
-        score.push(categories.performance.score * 100);
-        lcp.push(audits['largest-contentful-paint'].numericValue);
-        tbt.push(audits['total-blocking-time'].numericValue);
-        fcp.push(audits['first-contentful-paint'].numericValue);
+        line(`Lighthouse ${url} score`, score, null, '');
+        line(`Lighthouse ${url} LCP, simulated`, lcp, null, 'ms');
+        line(`Lighthouse ${url} TBT, simulated`, tbt, null, 'ms');
+        line(`Lighthouse ${url} FCP, simulated`, fcp, null, 'ms');
       }
-      line(`Lighthouse ${url} score`, score, null, '');
-      line(`Lighthouse ${url} LCP, simulated`, lcp, null, 'ms');
-      line(`Lighthouse ${url} TBT, simulated`, tbt, null, 'ms');
-      line(`Lighthouse ${url} FCP, simulated`, fcp, null, 'ms');
     }
   } finally {
     chrome.kill();
+    secure?.server.close();
   }
 }
 
