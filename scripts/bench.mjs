@@ -529,7 +529,8 @@ async function heap() {
 
 /**
  * An HTTPS server with HTTP/2 for the same files, on a certificate made for this run by the system's
- * openssl, and the flag that has the browser trust that one certificate alone; null without openssl.
+ * openssl, on the port after `--port`, and the flag that has the browser trust that one certificate
+ * alone; null, saying why, where it cannot start.
  */
 async function secureServer() {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
@@ -542,13 +543,17 @@ async function secureServer() {
     const cert = readFileSync(join(dir, 'cert.pem'));
     const spki = new X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
     const secure = createSecureServer({ key, cert, allowHTTP1: true }, serve);
-    await new Promise((resolve) => secure.listen(port + 1, '127.0.0.1', resolve));
+    await new Promise((resolve, reject) => {
+      secure.once('error', reject);
+      secure.listen(port + 1, '127.0.0.1', resolve);
+    });
     return {
       server: secure,
       origin: `https://127.0.0.1:${port + 1}`,
       trust: `--ignore-certificate-errors-spki-list=${createHash('sha256').update(spki).digest('base64')}`,
     };
-  } catch {
+  } catch (error) {
+    console.log(`HTTP/2 over TLS: n/a (${error instanceof Error ? error.message.split('\n')[0] : error})`);
     return null;
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -573,7 +578,6 @@ async function lighthouseRuns() {
   });
   const transports = [{ name: 'HTTP/1.1', origin }];
   if (secure) transports.push({ name: 'HTTP/2 over TLS', origin: secure.origin });
-  else console.log('HTTP/2 over TLS: n/a (no openssl to make a certificate with)');
   try {
     for (const transport of transports) {
       console.log(`\n### ${transport.name}`);
