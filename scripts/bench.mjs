@@ -562,23 +562,25 @@ async function secureServer() {
 
 async function lighthouseRuns() {
   const secure = await secureServer();
-  const chrome = await chromeLauncher.launch({
-    chromePath: browserPath,
-    chromeFlags: [
-      '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(secure ? [secure.trust] : []),
-    ],
-  });
-  const transports = [{ name: 'HTTP/1.1', origin }];
-  if (secure) transports.push({ name: 'HTTP/2 over TLS', origin: secure.origin });
+  // Closed in the end whatever fails, the browser's start included: an open server keeps the bench running.
+  let chrome;
   try {
+    chrome = await chromeLauncher.launch({
+      chromePath: browserPath,
+      chromeFlags: [
+        '--headless=new',
+        '--no-sandbox',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(secure ? [secure.trust] : []),
+      ],
+    });
+    const transports = [{ name: 'HTTP/1.1', origin }];
+    if (secure) transports.push({ name: 'HTTP/2 over TLS', origin: secure.origin });
     for (const transport of transports) {
       console.log(`\n### ${transport.name}`);
       for (const url of ['/', '/groceryHomeScreen']) {
@@ -611,7 +613,7 @@ async function lighthouseRuns() {
       }
     }
   } finally {
-    chrome.kill();
+    chrome?.kill();
     secure?.server.close();
   }
 }
