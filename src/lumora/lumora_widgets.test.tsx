@@ -2,16 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fitFontSize, LMButtonWidget, primaryButtonOptions, withoutColor } from './lumora_widgets';
 import { LumoraTheme } from './lumora_theme';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/deferred';
 
 describe('LMButtonWidget', () => {
   afterEach(() => vi.unstubAllGlobals());

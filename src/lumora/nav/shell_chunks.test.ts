@@ -1,16 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadWhenIdle, type Preload } from './shell_chunks';
 import { loadLatinFonts, type FaceSet } from '../style/fonts';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../testing/deferred';
 
 /** A window whose frame and idle callbacks run only when the test says. */
 function fakeWindow() {
@@ -72,7 +63,7 @@ describe('preloadWhenIdle', () => {
 describe('loadLatinFonts', () => {
   it('loads each face once, Latin and the rupee sign together, one after another', async () => {
     const loads: string[] = [];
-    const pending: ReturnType<typeof deferred>[] = [];
+    const pending: Deferred[] = [];
     const faces = [
       { family: '"Readex Pro"', weight: '400', style: 'normal' },
       { family: 'Readex Pro', weight: '400', style: 'normal' },
