@@ -2,8 +2,7 @@ import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
-import { defaultStoreLocation, ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
-import { PlaceMap } from '../../lumora/map/map_preset';
+import { ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
 import { Column } from '../../lumora/style/layout';
 import { space } from '../../lumora/style/tokens';
 import { SetYourStoreLocationScreenModel } from './set_your_store_location_screen_model';
@@ -12,31 +11,14 @@ import { setYourStoreLocationTexts as t } from './set_your_store_location_screen
 export function SetYourStoreLocationScreenWidget() {
   const { model, setState } = usePageState(() => new SetYourStoreLocationScreenModel());
   const nav = useNavigator();
-  model.mapCenter ??= defaultStoreLocation;
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={t.title} />}>
       <Column style={{ flex: 'none', paddingInline: space.m, paddingTop: space._2xl }}>
-        <ModuleZoneDropDowns
-          moduleTypeController={model.moduleTypeValueController}
-          zoneController={model.zoneValueController}
-          onModuleTypeChanged={(value) => setState(() => (model.moduleTypeValue = value))}
-          onZoneChanged={(value) => setState(() => (model.zoneValue = value))}
-        />
+        <ModuleZoneDropDowns place={model} setState={setState} />
 
         {/* A look at the spot only: the map takes no touch, and its zoom buttons do not respond. */}
-        <StoreMapBlock
-          height={400}
-          map={
-            <PlaceMap
-              testId="store-location-map"
-              controller={model.mapControllerCompleter}
-              center={model.mapCenter}
-              onCenterRest={(center) => model.storeMapCenter(center)}
-              still
-            />
-          }
-        />
+        <StoreMapBlock place={model} height={400} testId="store-location-map" still />
 
         <div style={{ marginBlock: space._2xl }}>
           <LMButtonWidget text={t.setLocation} onPressed={() => nav.pushNamed('StoreRegistrationScreen')} options={primaryButtonOptions()} />

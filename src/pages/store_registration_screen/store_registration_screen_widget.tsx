@@ -12,8 +12,7 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { StepProgressBar } from '../../lumora/controls/step_progress_bar';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { FormField } from '../../lumora/catalog/form_field';
-import { defaultStoreLocation, ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
-import { PlaceMap } from '../../lumora/map/map_preset';
+import { ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { radius, space } from '../../lumora/style/tokens';
@@ -41,7 +40,6 @@ export function StoreRegistrationScreenWidget() {
   const nav = useNavigator();
   const theme = LumoraTheme.of();
   const widths = uploadBoxWidths(useFrameWidth());
-  model.mapCenter ??= defaultStoreLocation;
 
   const pickTime = async () => {
     const now = getCurrentTimestamp();
@@ -83,25 +81,13 @@ export function StoreRegistrationScreenWidget() {
         />
 
         <div style={{ marginTop: space._2xl }}>
-          <ModuleZoneDropDowns
-            moduleTypeController={model.moduleTypeValueController}
-            zoneController={model.zoneValueController}
-            onModuleTypeChanged={(value) => setState(() => (model.moduleTypeValue = value))}
-            onZoneChanged={(value) => setState(() => (model.zoneValue = value))}
-          />
+          <ModuleZoneDropDowns place={model} setState={setState} />
         </div>
 
         <StoreMapBlock
+          place={model}
           height={130}
-          map={
-            <PlaceMap
-              testId="store-map"
-              controller={model.mapControllerCompleter}
-              center={model.mapCenter}
-              // The resting centre is kept for the page; nothing shows it, so the page does not rebuild.
-              onCenterRest={(center) => model.storeMapCenter(center)}
-            />
-          }
+          testId="store-map"
           corner={
             <TapArea onTap={() => nav.pushNamed('SetYourStoreLocationScreen')} label="Full screen map" style={{ display: 'flex', margin: 'auto' }}>
               <FullscreenSharp sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
