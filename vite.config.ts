@@ -25,7 +25,7 @@ export default defineConfig(({ command }) => ({
   preview: { port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,js}'],
     setupFiles: ['src/test_setup.ts'],
     // The page tests drive whole pages through many taps; on a busy CI machine a few take several seconds.
     testTimeout: 20_000,
