@@ -38,7 +38,12 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  reporter: process.env.CI_REPORT_DIR ? [['list'], ['json', { outputFile: `${process.env.CI_REPORT_DIR}/browser.json` }]] : [['list']],
+  // The axe checks' findings are summed up in one line at the end of the run.
+  reporter: [
+    ['list'],
+    ['./e2e/support/axe_summary.ts'],
+    ...(process.env.CI_REPORT_DIR ? [['json', { outputFile: `${process.env.CI_REPORT_DIR}/browser.json` }] as const] : []),
+  ],
   use: {
     baseURL: appUrl,
     viewport: { width: 390, height: 844 },

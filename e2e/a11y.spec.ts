@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import { openRoute, routesToCheck, shows, top } from './support/app';
+import { AXE_ATTACHMENT, type AxeRecord } from './support/axe_summary';
 
 // axe over every route of the table and over the dialogs, sheets and menus
 // the pages open. Critical and serious findings fail the test; colour
 // contrast is reported only (the palette's pairs are listed in
-// docs/accessibility.md). Every finding is printed: rule, impact, count,
-// the failing ones apart from those only reported, which are not failures.
+// docs/accessibility.md). Each check notes its findings (rule, impact, count),
+// the failing ones apart from those only reported; the run prints one line
+// over them all (e2e/support/axe_summary.ts).
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const REPORTED_ONLY = new Set(['color-contrast']);
 const AXE_SOURCE = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
@@ -51,7 +53,7 @@ function tally(items: string[]): string {
 
 const fails = (f: Finding) => (f.impact === 'critical' || f.impact === 'serious') && !REPORTED_ONLY.has(f.id);
 
-/** Prints the findings and fails on the critical and serious ones that are not reported only. */
+/** Notes the findings and fails on the critical and serious ones that are not reported only. */
 async function expectNoSeriousFindings(page: Page, where: string) {
   const findings = await axeFindings(page);
   const line = (list: Finding[]) => list.map((f) => `${f.id} (${f.impact}) x${f.nodes.length}${f.pairs.length ? ` [${tally(f.pairs)}]` : ''}`).join(', ');
@@ -62,8 +64,10 @@ async function expectNoSeriousFindings(page: Page, where: string) {
     failing.length > 0 ? `FAILING ${line(failing)}` : 'no failing finding',
     ...(reported.length > 0 ? [`reported only, not failures: ${line(reported)}`] : []),
   ].join('; ');
-  console.log(`axe ${where}: ${summary}`);
   test.info().annotations.push({ type: `axe ${where}`, description: summary });
+  const count = (f: Finding) => ({ id: f.id, impact: f.impact, nodes: f.nodes.length, pairs: f.pairs });
+  const record: AxeRecord = { where, failing: failing.map(count), reported: reported.map(count) };
+  await test.info().attach(AXE_ATTACHMENT, { body: JSON.stringify(record), contentType: 'application/json' });
   expect(
     failing.map((f) => `${f.id} (${f.impact}): ${f.nodes.slice(0, 5).join(' | ')}`),
     `serious findings on ${where}`,
