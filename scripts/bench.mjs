@@ -4,7 +4,8 @@
 //
 // Usage: npm run bench [-- --runs 5] [--dist dist] [--port 4325] [--only splash,push,...,moves,lighthouse] [--reports dir]
 // --reports keeps each Lighthouse report there as JSON, for what the figures alone don't say.
-// Builds into --dist when it holds no build yet; serves it on --port itself.
+// Builds into dist/ when it holds no build yet or src/ changed since; a build given by --dist is measured
+// as it is, with a warning when it is older than src/. Serves it on --port itself.
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
 import { createHash, X509Certificate } from 'node:crypto';
@@ -32,10 +33,23 @@ const reports = option('reports', null);
 const wanted = (group) => only.length === 0 || only.includes(group);
 const browserPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.log(`# building into ${dist}`);
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { stdio: 'inherit' });
+// ----- the build measured: this checkout's, built again when src/ changed since; another is measured as it is -----
+const builtAt = () => (existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0);
+const sourcesAt = Math.max(
+  ...readdirSync('src', { recursive: true, withFileTypes: true }).map((e) => (e.isFile() ? statSync(join(e.parentPath, e.name)).mtimeMs : 0)),
+  ...['index.html', 'vite.config.ts', 'package-lock.json'].map((f) => statSync(f).mtimeMs),
+);
+const git = (command) => execSync(`git ${command}`, { encoding: 'utf8' }).trim();
+const stale = builtAt() < sourcesAt;
+if (stale && (builtAt() === 0 || !args.includes('--dist'))) {
+  console.log(builtAt() === 0 ? `# building into ${dist}` : `# src/ changed since ${dist}/ was built: building it again`);
+  execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
 }
+const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(/assets\/([\w-]+\.js)/)?.[1] ?? 'no entry script';
+const revision = `${git('rev-parse --short HEAD')}${git('status --porcelain -- src') ? ' with uncommitted changes in src/' : ''}`;
+const buildName = `${dist}/ built ${new Date(builtAt()).toISOString().slice(0, 16).replace('T', ' ')} UTC, entry ${entry}, ${
+  builtAt() < sourcesAt ? `WARNING: older than src/ (commit ${revision}); measured as it is` : `from src/ at commit ${revision}`
+}`;
 
 // ----- the reference pages: static, no script of the app -----
 // The splash reference shows only the splash's picture, on the same white, so
@@ -116,7 +130,15 @@ const stats = (values) => {
   const mid = Math.floor(v.length / 2);
   return { median: v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2, min: v[0], max: v[v.length - 1], n: v.length };
 };
-const fmt = (s, unit) => (s ? `median ${s.median.toFixed(1)} ${unit} (min ${s.min.toFixed(1)}, max ${s.max.toFixed(1)}, n ${s.n})` : 'n/a');
+// Counts (a unit of whole things, or none) print as whole numbers; one figure prints alone.
+const COUNTS = new Set(['', 'tasks', 'frames', 'points']);
+const fmt = (s, unit) => {
+  if (!s) return 'n/a';
+  const num = (x) => (COUNTS.has(unit) && Math.abs(x - Math.round(x)) < 1e-6 ? String(Math.round(x)) : x.toFixed(1));
+  // "1 task", "2 tasks".
+  const u = unit ? ` ${COUNTS.has(unit) && num(s.median) === '1' ? unit.replace(/s$/, '') : unit}` : '';
+  return s.n === 1 ? `${num(s.median)}${u}` : `median ${num(s.median)}${u} (min ${num(s.min)}, max ${num(s.max)}, ${s.n} runs)`;
+};
 function line(label, app, reference, unit) {
   const a = stats(app);
   const r = reference ? stats(reference) : null;
@@ -317,7 +339,7 @@ async function splash(rate) {
   }
   const tag = rate === 1 ? '' : ` (${rate}× CPU)`;
   line(`splash first paint${tag}`, app.paint, ref.paint, 'ms');
-  line(`long tasks before it${tag}`, app.count, ref.count, '');
+  line(`long tasks before it${tag}`, app.count, ref.count, 'tasks');
   line(`longest task before it${tag}`, app.longest, ref.longest, 'ms');
   line(`longest task while the splash shows${tag}`, app.during, null, 'ms');
   line(`splash gone at (5000 ms from start)${tag}`, app.end, null, 'ms');
@@ -514,7 +536,8 @@ async function heap() {
   line('JS heap after GC, 1 page after one round', at.warm, ref, 'MB');
   line('JS heap after GC, 25 pages', at[25], ref, 'MB');
   line('JS heap after GC, 50 pages', at[50], ref, 'MB');
-  line(`JS heap after GC, popped back to ${stats(reached)?.median ?? '?'}`, at.popped, ref, 'MB');
+  const left = stats(reached)?.median;
+  line(`JS heap after GC, popped back to ${left ?? '?'} page${left === 1 ? '' : 's'}`, at.popped, ref, 'MB');
   const back = stats(at.popped.map((v, i) => (100 * (v - at.warm[i])) / at.warm[i]));
   console.log(`${'heap after popping vs after one round'.padEnd(44)} ${fmt(back, '%')}`);
 }
@@ -606,7 +629,7 @@ async function lighthouseRuns() {
           tbt.push(audits['total-blocking-time'].numericValue);
           fcp.push(audits['first-contentful-paint'].numericValue);
         }
-        line(`Lighthouse ${url} score`, score, null, '');
+        line(`Lighthouse ${url} score`, score, null, 'points');
         line(`Lighthouse ${url} LCP, simulated`, lcp, null, 'ms');
         line(`Lighthouse ${url} TBT, simulated`, tbt, null, 'ms');
         line(`Lighthouse ${url} FCP, simulated`, fcp, null, 'ms');
@@ -619,7 +642,8 @@ async function lighthouseRuns() {
 }
 
 try {
-  console.log(`# Orvanta bench: ${runs} runs per figure, ${dist} served at ${origin}, Chromium ${browser.version()}, 390×844`);
+  console.log(`# Orvanta bench: ${runs} runs per figure, served at ${origin}, Chromium ${browser.version()}, 390×844`);
+  console.log(`# build measured: ${buildName}`);
   if (wanted('size')) sizes();
   for (const rate of [1, 4]) {
     console.log(`\n## ${rate === 1 ? 'unthrottled' : `CPU slowed ${rate}×`}`);

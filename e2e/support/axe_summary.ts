@@ -24,7 +24,7 @@ const CONTRAST = 'color-contrast';
 const plural = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 
 /**
- * One line for the whole run, after every axe check has ended: how many views were checked, what
+ * One line for the whole run, after every axe check has ended: how many screens were checked, what
  * failed, colour contrast (reported only) counted apart, and the other findings below serious.
  * Each view's own findings stay in its test's annotation and attachment.
  */
@@ -42,8 +42,8 @@ export function axeSummary(records: AxeRecord[]): string {
   }
   const parts = [
     failing.length === 0
-      ? `axe: ${plural(records.length, 'view')} checked, no failing finding`
-      : `axe: ${plural(records.length, 'view')} checked, FAILING on ${plural(failing.length, 'view')}: ${failing
+      ? `axe: ${plural(records.length, 'screen')} checked, no failing finding`
+      : `axe: ${plural(records.length, 'screen')} checked, FAILING on ${plural(failing.length, 'screen')}: ${failing
           .map((r) => `${r.where} ${r.failing.map((f) => `${f.id} (${f.impact}) x${f.nodes}`).join(', ')}`)
           .join('; ')}`,
   ];
@@ -51,12 +51,12 @@ export function axeSummary(records: AxeRecord[]): string {
     const nodes = contrast.reduce((sum, f) => sum + f.nodes, 0);
     const pairs = new Set(contrast.flatMap((f) => f.pairs)).size;
     parts.push(
-      `colour contrast, reported only: ${plural(nodes, 'node')} on ${plural(contrast.length, 'view')}, ${plural(pairs, 'colour pair')} (docs/accessibility.md)`,
+      `colour contrast, reported only: ${plural(nodes, 'node')} on ${plural(contrast.length, 'screen')}, ${plural(pairs, 'colour pair')} (docs/accessibility.md)`,
     );
   }
   if (others.size > 0) {
     parts.push(
-      `reported, below serious: ${[...others].map(([key, { nodes, views }]) => `${key} ${plural(nodes, 'node')} on ${plural(views, 'view')}`).join(', ')}`,
+      `reported, below serious: ${[...others].map(([key, { nodes, views }]) => `${key} ${plural(nodes, 'node')} on ${plural(views, 'screen')}`).join(', ')}`,
     );
   }
   return parts.join('; ');
