@@ -36,17 +36,25 @@ const browserPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // ----- the build measured: this checkout's, built again when src/ changed since; another is measured as it is -----
 const builtAt = () => (existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0);
 const sourcesAt = Math.max(
-  ...readdirSync('src', { recursive: true, withFileTypes: true }).map((e) => (e.isFile() ? statSync(join(e.parentPath, e.name)).mtimeMs : 0)),
+  ...readdirSync('src', { recursive: true, withFileTypes: true }).map((e) =>
+    e.isFile() && !e.name.includes('.test.') ? statSync(join(e.parentPath, e.name)).mtimeMs : 0,
+  ),
   ...['index.html', 'vite.config.ts', 'package-lock.json'].map((f) => statSync(f).mtimeMs),
 );
-const git = (command) => execSync(`git ${command}`, { encoding: 'utf8' }).trim();
+const git = (command) => {
+  try {
+    return execSync(`git ${command}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return ''; // not a git checkout
+  }
+};
 const stale = builtAt() < sourcesAt;
 if (stale && (builtAt() === 0 || !args.includes('--dist'))) {
   console.log(builtAt() === 0 ? `# building into ${dist}` : `# src/ changed since ${dist}/ was built: building it again`);
   execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
 }
 const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(/assets\/([\w-]+\.js)/)?.[1] ?? 'no entry script';
-const revision = `${git('rev-parse --short HEAD')}${git('status --porcelain -- src') ? ' with uncommitted changes in src/' : ''}`;
+const revision = `${git('rev-parse --short HEAD') || 'unknown'}${git('status --porcelain -- src') ? ' with uncommitted changes in src/' : ''}`;
 const buildName = `${dist}/ built ${new Date(builtAt()).toISOString().slice(0, 16).replace('T', ' ')} UTC, entry ${entry}, ${
   builtAt() < sourcesAt ? `WARNING: older than src/ (commit ${revision}); measured as it is` : `from src/ at commit ${revision}`
 }`;
@@ -156,7 +164,7 @@ function sizes() {
   const refJs = gzipSync(Buffer.from(referenceJs), { level: 9 }).length / 1024;
   const refHtml = gzipSync(Buffer.from(referenceHtml), { level: 9 }).length / 1024;
   console.log('\n## sizes (KB, from the build)');
-  line(`initial JS gzip (${js.length} files)`, [gz(js)], [refJs], 'KB');
+  line(`initial JS gzip (${js.length} file${js.length === 1 ? '' : 's'})`, [gz(js)], [refJs], 'KB');
   line('initial CSS gzip', [gz(css)], [refHtml], 'KB');
   line(`all JS gzip (${allJs.length} chunks)`, [gz(allJs.map((f) => join('assets', f)))], null, 'KB');
   line('fonts woff2 raw', [fontBytes('.woff2')], null, 'KB');
