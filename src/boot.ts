@@ -3,6 +3,7 @@
 // app holds that first paint back.
 import { loadFailure } from './lumora/nav/failure_words';
 import { splashPainted } from './splash_paint';
+import { applyViewportRule } from './lumora/frame/viewport_meta';
 
 /**
  * The app's code did not arrive: the splash says so, in the words and look of the app's own failure
@@ -55,4 +56,5 @@ function startApp(): void {
   );
 }
 
+applyViewportRule();
 void splashPainted().then(startApp);

@@ -1,6 +1,6 @@
 // The one carousel of the app: the homes' banners and
 // "Item that You'll Love" strips, the item pictures and the wallet's bonus cards.
-import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type TouchEvent as ReactTouchEvent } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
@@ -379,6 +379,10 @@ export function LMCarousel({ options, controller, items, height, style, testId }
   };
 
   const curve = options.autoPlay ? options.autoPlayCurve : Curves.fastOutSlowIn;
+  const endPinch = (e: ReactTouchEvent) => {
+    const swiper = swiperRef.current;
+    if (e.touches.length === 0 && swiper && !swiper.destroyed) swiper.allowTouchMove = swiper.params.allowTouchMove ?? true;
+  };
 
   return (
     <div
@@ -394,6 +398,13 @@ export function LMCarousel({ options, controller, items, height, style, testId }
         ['--swiper-wrapper-transition-timing-function' as string]: curve,
         ...style,
       }}
+      // A second finger makes the touch a pinch, which is the page's to zoom: the slides stop following the
+      // fingers (they would cancel the browser's moves) until every finger has lifted.
+      onTouchStartCapture={(e) => {
+        if (e.touches.length > 1 && swiperRef.current) swiperRef.current.allowTouchMove = false;
+      }}
+      onTouchEnd={endPinch}
+      onTouchCancel={endPinch}
       onPointerDown={() => {
         if (!options.pauseAutoPlayOnTouch) return;
         reasonRef.current = 'manual';

@@ -168,7 +168,7 @@ export interface PageViewProps {
 /**
  * Horizontal pages moved by swiping or by the controller. Pages away from
  * the view are hidden from assistive technology and cannot be focused.
- * A page that scrolls gives its scroll box `touch-action: pan-y`, or the
+ * A page that scrolls gives its scroll box `touch-action: pan-y pinch-zoom`, or the
  * browser keeps sideways finger moves inside it for itself.
  */
 export function PageView({ controller, pages, style, label }: PageViewProps) {
@@ -236,7 +236,7 @@ export function PageView({ controller, pages, style, label }: PageViewProps) {
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', ...style }}
+      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y pinch-zoom', userSelect: 'none', ...style }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -30,7 +30,7 @@ export function TabSwipeArea(props: { controller: TabController; children: React
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={() => (start.current = null)}
-      style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y', ...props.style }}
+      style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y pinch-zoom', ...props.style }}
     >
       {props.children}
     </div>

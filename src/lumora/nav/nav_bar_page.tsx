@@ -11,7 +11,7 @@ import { LoadBoundary, PageFailure, useAfter } from './load_boundary';
 import type { TabRouteName } from './route_names';
 import { LumoraTheme } from '../lumora_theme';
 import { SnackBarAnchor } from '../overlays/snack_bar';
-import { durations } from '../style/tokens';
+import { durations, heights } from '../style/tokens';
 
 const tabMap = [
   { key: 'HomeScreen', page: pages.HomeScreenWidget, label: 'Home', Icon: HomeOutlined },
@@ -94,7 +94,8 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      {/* The bar below covers the bottom inset, so the tab's page leaves it out. */}
+      <div className="lm-tab-body" style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <BuildContextReact.Provider value={tabContext}>
           {/* A tab that fails says so in its own place: the bar stays and takes taps. */}
           <LoadBoundary key={slotId} fallback={(failure) => <PageFailure {...failure} />}>
@@ -112,8 +113,11 @@ export function NavBarPage({ initialTab }: { initialTab: TabRouteName }) {
         sx={{
           flex: 'none',
           background: theme.primaryBackground,
-          height: 56,
-          paddingBottom: 'env(safe-area-inset-bottom)',
+          // The bar grows by the insets, so the tabs keep their full height above a home indicator
+          // and their width clear of a rounded corner or a notch at the side.
+          boxSizing: 'border-box',
+          height: `calc(${heights.bottomBar}px + env(safe-area-inset-bottom))`,
+          padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           boxShadow: '0 -1px 3px rgba(0,0,0,0.12)',
         }}
       >

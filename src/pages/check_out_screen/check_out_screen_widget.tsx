@@ -105,7 +105,11 @@ export function CheckOutScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title={checkoutTexts.title} />}>
       {/* No form around the fields: nothing here is sent, so Enter has nothing to submit or reload. */}
-      <div data-testid="checkout-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      {/* The scroll padding keeps a control the focus moves to clear of the bar pinned over the bottom. */}
+      <div
+        data-testid="checkout-scroll"
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', scrollPaddingBottom: BOTTOM_BAR + space.s }}
+      >
         <Column gap={space.m} style={{ paddingTop: space.m }}>
           <Card>
             <LMText as="h2" style={heading}>

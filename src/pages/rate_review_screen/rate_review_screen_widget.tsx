@@ -78,7 +78,7 @@ function StarRatingBar({ name, label, value, onRated }: { name: string; label: s
       <div
         data-testid="star-rating-bar"
         data-dragging={dragRating === null ? undefined : 'true'}
-        style={{ display: 'flex', touchAction: 'pan-y' }}
+        style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}
         onTouchStart={(e) => e.stopPropagation()}
         onPointerDown={(e) => {
           dragEnded.current = false;

@@ -77,7 +77,7 @@ function IntroPageView({ intro, controls }: { intro: IntroPage; controls: ReactN
   const theme = LumoraTheme.of();
   return (
     // On a short screen the page scrolls instead of squeezing its parts together.
-    <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', touchAction: 'pan-y' }}>
+    <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
       <Column align="center" justify="space-between" style={{ minHeight: '100%', paddingTop: 70, paddingBottom: 10 }}>
         <AssetImage name={intro.picture} width={300} height={350} fit="cover" alt="" draggable={false} />
         <Column align="center">
