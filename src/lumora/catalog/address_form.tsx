@@ -52,7 +52,10 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} />} scroll={false}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <Column gap={space.m} style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${space.m}px ${space.page}px ${BUTTON_ROOM}px` }}>
+        <Column
+          gap={space.m}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', padding: `${space.m}px ${space.page}px ${BUTTON_ROOM}px` }}
+        >
           <div
             style={{
               flex: 'none',
@@ -123,9 +126,10 @@ function LabelTileView({ tile, selected, onTap }: { tile: LabelTile; selected: b
       aria-pressed={selected}
       className="lm-choice"
       style={{
-        width: 90,
+        // 90 wide; on the narrowest phones the three tiles share the row rather than run off its end.
+        flex: '0 1 90px',
+        minWidth: 0,
         height: 70,
-        flex: 'none',
         boxSizing: 'border-box',
         padding: space._2xl,
         borderRadius: radius.card,

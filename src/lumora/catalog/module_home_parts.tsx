@@ -10,6 +10,7 @@ import { LumoraTheme } from '../lumora_theme';
 import { useFrameWidth, useNavigator, type Navigator } from '../nav/build_context';
 import type { RouteName } from '../nav/route_names';
 import { PageFrame } from '../frame/page_frame';
+import { sideScrollRef } from '../controls/side_scroll';
 import { TapArea } from '../controls/tap_area';
 import { AssetImage } from '../style/asset_image';
 import { Column, Inset, ListDivideExt, Row, Spacer } from '../style/layout';
@@ -153,7 +154,8 @@ export function HorizontalStrip({ children, gap = space.l, style, label, testId,
   const first = later ? childrenOnScreen(frameWidth, later.childWidth, gap) : Infinity;
   return (
     <div
-      className="lm-hstrip"
+      className="lm-hstrip lm-side-scroll"
+      ref={sideScrollRef}
       role="group"
       aria-label={label}
       tabIndex={0}
