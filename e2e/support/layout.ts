@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { CONTROL_SELECTOR } from './app';
 
 /**
- * The phone sizes every page is laid out for: a small phone, the usual one, and the usual one
- * turned sideways. LAYOUT_SIZES=667x375,360x640 checks others instead.
+ * The phone sizes every page is laid out for: a small phone, the usual one, the usual one
+ * turned sideways, and the narrowest (a folded phone's outer screen). LAYOUT_SIZES=667x375,360x640
+ * checks others instead.
  */
 export const PHONE_SIZES: readonly { width: number; height: number }[] = process.env.LAYOUT_SIZES
   ? process.env.LAYOUT_SIZES.split(',').map((size) => {
@@ -14,6 +15,7 @@ export const PHONE_SIZES: readonly { width: number; height: number }[] = process
       { width: 320, height: 568 },
       { width: 390, height: 844 },
       { width: 844, height: 390 },
+      { width: 280, height: 653 },
     ];
 
 /**

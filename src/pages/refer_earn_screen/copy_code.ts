@@ -39,6 +39,7 @@ export function copyWithCommand(text: string): boolean {
   document.body.appendChild(field);
   let copied = false;
   try {
+    field.focus({ preventScroll: true });
     field.select();
     field.setSelectionRange(0, text.length);
     copied = document.execCommand('copy');
