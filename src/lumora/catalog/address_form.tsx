@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { SyntheticEvent } from 'react';
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
 import { LMText } from '../controls/lm_text';
 import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
@@ -116,12 +117,17 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
   );
 }
 
+const refuse = (e: SyntheticEvent) => e.preventDefault();
+
 function LabelTileView({ tile, selected, onTap }: { tile: LabelTile; selected: boolean; onTap: () => void }) {
   const theme = LumoraTheme.of();
   return (
     <ButtonBase
       disableRipple
       onClick={onTap}
+      // A long press is a press: no picture menu, no picture dragged away.
+      onContextMenu={refuse}
+      onDragStart={refuse}
       aria-label={tile.name}
       aria-pressed={selected}
       className="lm-choice"

@@ -1,4 +1,4 @@
-import type { CSSProperties, DragEvent, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode, SyntheticEvent } from 'react';
 
 export interface TapAreaProps {
   onTap?: () => void;
@@ -29,8 +29,9 @@ export function TapArea({ onTap, children, style, className, label, pressed, exp
       if (!e.repeat) onTap?.();
     }
   };
-  // Browsers that ignore -webkit-user-drag still drag a picture unless the drag is refused.
-  const onDragStart = (e: DragEvent) => e.preventDefault();
+  // Browsers that ignore -webkit-user-drag still drag a picture unless the drag is refused, and a long
+  // press on a phone opens the picture menu unless its context menu is.
+  const refuse = (e: SyntheticEvent) => e.preventDefault();
   const marks = pressed === undefined ? 'lm-tap' : 'lm-tap lm-choice';
   return (
     <div
@@ -44,7 +45,8 @@ export function TapArea({ onTap, children, style, className, label, pressed, exp
       className={className ? `${marks} ${className}` : marks}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      onDragStart={onDragStart}
+      onDragStart={refuse}
+      onContextMenu={refuse}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', ...style }}
     >
       {children}
