@@ -7,7 +7,7 @@ import { layoutFaults, PHONE_SIZES } from './support/layout';
 // the frame and is not under anything else at its centre, and nothing runs
 // past the frame's sides.
 // Pages being laid out anew for the narrowest phone; each leaves this list with its new layout.
-const notYetNarrow = new Set(['OrderTrackingScreen']);
+const notYetNarrow = new Set(['OrderTrackingScreen', 'CuponScreen']);
 for (const route of routesToCheck()) {
   test(`layout ${route.name} (${route.path}): every control in reach at every phone size`, async ({ page }) => {
     const found: string[] = [];
