@@ -1,9 +1,8 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { LMText } from '../controls/lm_text';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
-import { sideScrollRef } from '../controls/side_scroll';
 import { TapArea } from '../controls/tap_area';
-import { ListDivideExt, Spacer } from '../style/layout';
+import { ListDivideExt, sideScrollRef, Spacer } from '../style/layout';
 import { readex } from '../style/text_style';
 import { radius, space } from '../style/tokens';
 
