@@ -256,12 +256,41 @@ test.describe('refer and earn', () => {
     });
   });
 
-  test('where the browser refuses the write, the snack bar says the code was not copied', async ({ page }) => {
+  // Where the async clipboard is refused or missing (a page served over plain http), the copy command copies.
+  test.describe('with the async clipboard failing', () => {
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+    for (const [what, clipboard] of [
+      ['refuses the write', 'refused'],
+      ['has no async clipboard', 'missing'],
+    ] as const) {
+      test(`where the browser ${what}, "Copy" still puts the code on the clipboard and says so`, async ({ page }) => {
+        await page.addInitScript((clipboard) => {
+          const real = navigator.clipboard;
+          (window as unknown as { realClipboard: Clipboard }).realClipboard = real;
+          const stub =
+            clipboard === 'missing' ? undefined : { writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) };
+          Object.defineProperty(navigator, 'clipboard', { configurable: true, value: stub });
+        }, clipboard);
+        await page.goto('/referEarnScreen');
+        const copy = top(page).getByRole('button', { name: 'Copy' });
+        await expect(copy).toBeVisible();
+        await page.evaluate(() => (window as unknown as { realClipboard: Clipboard }).realClipboard.writeText('before'));
+        await copy.click();
+        await expect(snack(page)).toHaveText('Referral Code Copied');
+        const code = await top(page).getByTestId('referral-code').textContent();
+        expect(await page.evaluate(() => (window as unknown as { realClipboard: Clipboard }).realClipboard.readText())).toBe(code);
+        await expect(copy).toBeFocused();
+      });
+    }
+  });
+
+  test('where nothing can copy, the snack bar says so and the code is selected for copying by hand', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'clipboard', {
         configurable: true,
         value: { writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) },
       });
+      Object.defineProperty(document, 'execCommand', { configurable: true, value: () => false });
     });
     await page.goto('/referEarnScreen');
     // The page is up before the clock stops, or its entry would wait on the stopped clock.
@@ -270,8 +299,17 @@ test.describe('refer and earn', () => {
     await top(page).getByRole('button', { name: 'Copy' }).click();
     await expect(snack(page)).toHaveText('Referral code could not be copied');
     await expect(page.getByText('Referral Code Copied')).toHaveCount(0);
+    const code = await top(page).getByTestId('referral-code').textContent();
+    expect(await page.evaluate(() => document.getSelection()?.toString())).toBe(code);
     await page.clock.runFor(4_100);
     await expect(snack(page)).toHaveCount(0);
+  });
+
+  test('the code can be selected by hand', async ({ page }) => {
+    await page.goto('/referEarnScreen');
+    const code = top(page).getByTestId('referral-code');
+    await code.dblclick();
+    expect(await page.evaluate(() => document.getSelection()?.toString().trim())).toBe(await code.textContent());
   });
 });
 

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { CONTROL_SELECTOR } from './app';
 
 /**
- * The phone sizes every page is laid out for: a small phone, the usual one, and the usual one
- * turned sideways. LAYOUT_SIZES=667x375,360x640 checks others instead.
+ * The phone sizes every page is laid out for: a small phone, the usual one, the usual one
+ * turned sideways, and the narrowest (a folded phone's outer screen). LAYOUT_SIZES=667x375,360x640
+ * checks others instead.
  */
 export const PHONE_SIZES: readonly { width: number; height: number }[] = process.env.LAYOUT_SIZES
   ? process.env.LAYOUT_SIZES.split(',').map((size) => {
@@ -14,6 +15,7 @@ export const PHONE_SIZES: readonly { width: number; height: number }[] = process
       { width: 320, height: 568 },
       { width: 390, height: 844 },
       { width: 844, height: 390 },
+      { width: 280, height: 653 },
     ];
 
 /**
@@ -25,7 +27,8 @@ export const PHONE_SIZES: readonly { width: number; height: number }[] = process
  * - a box that does not scroll but holds more than it shows (a list cut off
  *   at the bottom of a short screen);
  * - anything drawn past the frame's left or right edge, unless it sits in a
- *   strip the user can scroll sideways or in a carousel.
+ *   strip the user can scroll sideways or in a carousel;
+ * - a box that scrolls down but also slides sideways, its content too wide.
  * - for an overlay, any part of it past the frame's top or bottom edge.
  * Scroll positions are changed only the way a user could change them: a
  * box that hides its overflow is scrolled back after each probe.
@@ -111,6 +114,14 @@ export async function layoutFaults(page: Page, { overlay = false } = {}): Promis
             `${describe(el)} runs past the frame (${Math.round(r.left)}–${Math.round(r.right)} of ${Math.round(view.left)}–${Math.round(view.right)})`,
           );
         }
+      }
+
+      // A box that scrolls down and holds something wider than itself lets its whole content slide sideways
+      // (a row of tiles too wide for a narrow phone): only sideways strips scroll sideways.
+      for (const el of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
+        const style = getComputedStyle(el);
+        if (!scrolls(style, 'y') || !scrolls(style, 'x') || el.scrollWidth - el.clientWidth <= slack || !shown(el) || hiddenByAncestor(el)) continue;
+        faults.push(`${describe(el)} scrolls sideways by ${el.scrollWidth - el.clientWidth} px`);
       }
 
       // Down: a box that does not scroll holds no more than it shows.

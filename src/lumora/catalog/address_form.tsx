@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { SyntheticEvent } from 'react';
 import { PhoneCutomeWidget } from '../../custom_code/widgets/phone_cutome_widget';
 import { LMText } from '../controls/lm_text';
 import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
@@ -52,7 +53,10 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} />} scroll={false}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <Column gap={space.m} style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${space.m}px ${space.page}px ${BUTTON_ROOM}px` }}>
+        <Column
+          gap={space.m}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', padding: `${space.m}px ${space.page}px ${BUTTON_ROOM}px` }}
+        >
           <div
             style={{
               flex: 'none',
@@ -113,19 +117,25 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
   );
 }
 
+const refuse = (e: SyntheticEvent) => e.preventDefault();
+
 function LabelTileView({ tile, selected, onTap }: { tile: LabelTile; selected: boolean; onTap: () => void }) {
   const theme = LumoraTheme.of();
   return (
     <ButtonBase
       disableRipple
       onClick={onTap}
+      // A long press is a press: no picture menu, no picture dragged away.
+      onContextMenu={refuse}
+      onDragStart={refuse}
       aria-label={tile.name}
       aria-pressed={selected}
       className="lm-choice"
       style={{
-        width: 90,
+        // 90 wide; on the narrowest phones the three tiles share the row rather than run off its end.
+        flex: '0 1 90px',
+        minWidth: 0,
         height: 70,
-        flex: 'none',
         boxSizing: 'border-box',
         padding: space._2xl,
         borderRadius: radius.card,

@@ -2,7 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { LMText } from '../controls/lm_text';
 import { LumoraTheme, sharedColors } from '../lumora_theme';
 import { TapArea } from '../controls/tap_area';
-import { ListDivideExt, Spacer } from '../style/layout';
+import { ListDivideExt, sideScrollRef, Spacer } from '../style/layout';
 import { readex } from '../style/text_style';
 import { radius, space } from '../style/tokens';
 
@@ -80,10 +80,12 @@ export function ChipStrip({ chips, selected, onSelect, edgePadding = space.page,
   });
   return (
     <div
+      className="lm-side-scroll"
+      ref={sideScrollRef}
       role="group"
       aria-label={label}
       tabIndex={0}
-      style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', paddingLeft: edgePadding, scrollbarWidth: 'none', flex: 'none' }}
+      style={{ display: 'flex', paddingLeft: edgePadding, flex: 'none' }}
     >
       {ListDivideExt.divide<ReactNode>(items, <Spacer size={space.s} />).map((el, i) => (
         <Fragment key={i}>{el}</Fragment>

@@ -12,7 +12,7 @@ import type { RouteName } from '../nav/route_names';
 import { PageFrame } from '../frame/page_frame';
 import { TapArea } from '../controls/tap_area';
 import { AssetImage } from '../style/asset_image';
-import { Column, Inset, ListDivideExt, Row, Spacer } from '../style/layout';
+import { Column, Inset, ListDivideExt, Row, sideScrollRef, Spacer } from '../style/layout';
 import { readex } from '../style/text_style';
 import { space } from '../style/tokens';
 import { PopUpMenuCustomWidget } from '../../custom_code/widgets/pop_up_menu_custom_widget';
@@ -153,7 +153,8 @@ export function HorizontalStrip({ children, gap = space.l, style, label, testId,
   const first = later ? childrenOnScreen(frameWidth, later.childWidth, gap) : Infinity;
   return (
     <div
-      className="lm-hstrip"
+      className="lm-hstrip lm-side-scroll"
+      ref={sideScrollRef}
       role="group"
       aria-label={label}
       tabIndex={0}

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode, SyntheticEvent } from 'react';
 
 export interface TapAreaProps {
   onTap?: () => void;
@@ -17,7 +17,9 @@ export interface TapAreaProps {
 /**
  * A tap target without ink: no splash, highlight or hover colour, and a
  * focus ring only for keyboard focus (app.css). Everything inside (badges,
- * hearts, ratings, chips) is part of the target.
+ * hearts, ratings, chips) is part of the target. A long press is a press, not
+ * a web page's gesture: it selects no text, opens no picture menu, and the
+ * pictures inside cannot be dragged away (app.css, `lm-tap`).
  */
 export function TapArea({ onTap, children, style, className, label, pressed, expanded, testId }: TapAreaProps) {
   const onKeyDown = (e: KeyboardEvent) => {
@@ -27,6 +29,10 @@ export function TapArea({ onTap, children, style, className, label, pressed, exp
       if (!e.repeat) onTap?.();
     }
   };
+  // Browsers that ignore -webkit-user-drag still drag a picture unless the drag is refused, and a long
+  // press on a phone opens the picture menu unless its context menu is.
+  const refuse = (e: SyntheticEvent) => e.preventDefault();
+  const marks = pressed === undefined ? 'lm-tap' : 'lm-tap lm-choice';
   return (
     <div
       role="button"
@@ -36,9 +42,11 @@ export function TapArea({ onTap, children, style, className, label, pressed, exp
       aria-expanded={expanded}
       data-testid={testId}
       // A toggle is marked so high-contrast mode can still show which one is on (app.css).
-      className={pressed === undefined ? className : className ? `lm-choice ${className}` : 'lm-choice'}
+      className={className ? `${marks} ${className}` : marks}
       onClick={onTap}
       onKeyDown={onKeyDown}
+      onDragStart={refuse}
+      onContextMenu={refuse}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', ...style }}
     >
       {children}

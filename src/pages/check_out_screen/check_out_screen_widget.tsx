@@ -16,7 +16,7 @@ import { useNavigator } from '../../lumora/nav/build_context';
 import { OverlayTapFrame, showModalBottomSheet } from '../../lumora/overlays/overlays';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
-import { Column, ListDivideExt, Row, Spacer } from '../../lumora/style/layout';
+import { Column, ListDivideExt, Row, sideScrollRef, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { heights, radius, space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/controls/tap_area';
@@ -186,7 +186,7 @@ export function CheckOutScreenWidget() {
               <InfoOutline sx={{ fontSize: 18, color: theme.primaryText, display: 'block' }} />
             </Row>
             <Column gap={space._2xs}>
-              <div data-testid="tip-chips" style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+              <div data-testid="tip-chips" className="lm-side-scroll" ref={sideScrollRef}>
                 <Row role="group" aria-label={checkoutTexts.tipsHeading} style={{ width: 'max-content' }}>
                   {ListDivideExt.divide<ReactNode>(tips, <Spacer size={CHIP_GAP} />).map((node, i) => (
                     <span key={i} style={{ display: 'contents' }}>

@@ -23,15 +23,16 @@ export function OTPScreenWidget() {
           <span style={lookCss(theme.bodyMedium, { size: 13, weight: 400, color: theme.hintColor })}>Enter the verification code (OTP) sent to</span>
           <span>{` ${samplePhoneNumber}`}</span>
         </p>
-        <Row justify="space-evenly" role="group" aria-label="Verification code" style={{ marginTop: 40 }}>
+        {/* The boxes are 70 square; on the narrowest phones they shrink, still square, rather than run off the side. */}
+        <Row justify="space-evenly" gap={space._2xs} role="group" aria-label="Verification code" style={{ marginTop: 40 }}>
           {sampleCode.map((digit, i) => (
             <div
               key={i}
               className="lm-edge"
               style={{
-                width: 70,
-                height: 70,
-                flex: 'none',
+                flex: '0 1 70px',
+                minWidth: 0,
+                aspectRatio: '1',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

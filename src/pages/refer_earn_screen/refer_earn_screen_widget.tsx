@@ -1,4 +1,5 @@
 import Share from '@mui/icons-material/Share';
+import { useRef } from 'react';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
@@ -17,6 +18,7 @@ import { ReferEarnScreenModel } from './refer_earn_screen_model';
 export function ReferEarnScreenWidget() {
   const { model, context, safeSetState } = usePageState(() => new ReferEarnScreenModel());
   const theme = LumoraTheme.of();
+  const codeRef = useRef<HTMLDivElement>(null);
 
   const openHowItWorks = async () => {
     await showModalBottomSheet(
@@ -63,22 +65,28 @@ export function ReferEarnScreenWidget() {
             borderRadius: radius.xl,
           }}
         >
-          <LMText style={readex(18, { weight: 500 })} singleLine testId="referral-code" css={{ minWidth: 0, userSelect: 'none' }}>
-            {referralCode}
-          </LMText>
-          <LMButtonWidget
-            text="Copy"
-            options={{
-              ...primaryButtonOptions(),
-              width: 110,
-              height: 50,
-              textStyle: look(theme.titleSmall, { color: theme.info }),
-              borderRadius: 22,
-              elevation: 2,
-            }}
-            // The snack bar follows the write; the button does not wait for it.
-            onPressed={() => void copyReferralCode()}
-          />
+          {/* The code stays selectable: where the browser lets nothing copy, the user copies it by hand. */}
+          <div ref={codeRef} style={{ flex: 'none', display: 'flex', userSelect: 'text', WebkitUserSelect: 'text' }}>
+            <LMText style={readex(18, { weight: 500 })} singleLine testId="referral-code" css={{ minWidth: 0 }}>
+              {referralCode}
+            </LMText>
+          </div>
+          {/* On the narrowest phones the button gives up width before the code does. */}
+          <div style={{ flex: '0 1 110px', display: 'flex' }}>
+            <LMButtonWidget
+              text="Copy"
+              options={{
+                ...primaryButtonOptions(),
+                width: Infinity,
+                height: 50,
+                textStyle: look(theme.titleSmall, { color: theme.info }),
+                borderRadius: 22,
+                elevation: 2,
+              }}
+              // The snack bar follows the write; the button does not wait for it.
+              onPressed={() => void copyReferralCode(referralCode, codeRef.current)}
+            />
+          </div>
         </Row>
         <div
           aria-hidden

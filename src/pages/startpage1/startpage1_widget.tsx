@@ -72,14 +72,22 @@ export function Startpage1Widget() {
   );
 }
 
+/** The dots lie over the pages, 100 above the bottom: the text keeps this far above the controls to stay clear of them. */
+const DOTS_ROOM = 70;
+/** What an intro page holds besides its picture, at its tallest (three lines of text on the narrowest phone). */
+const BESIDE_PICTURE = 380;
+
 /** One intro page: picture at the top, title and text, controls at the bottom, the free space between them. */
 function IntroPageView({ intro, controls }: { intro: IntroPage; controls: ReactNode }) {
   const theme = LumoraTheme.of();
+  // The picture is 300 by 350; on a screen too short or too narrow for it and the rest it shrinks (down to
+  // about half), keeping its shape, so the text does not slide under the dots.
+  const pictureWidth = `min(300px, 100%, max(170px, (100cqh - ${BESIDE_PICTURE}px) * 300 / 350))`;
   return (
     // On a short screen the page scrolls instead of squeezing its parts together.
-    <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
-      <Column align="center" justify="space-between" style={{ minHeight: '100%', paddingTop: 70, paddingBottom: 10 }}>
-        <AssetImage name={intro.picture} width={300} height={350} fit="cover" alt="" draggable={false} />
+    <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', touchAction: 'pan-y pinch-zoom', containerType: 'size' }}>
+      <Column align="center" justify="space-between" style={{ minHeight: '100%', paddingTop: 70, paddingBottom: 10, rowGap: DOTS_ROOM }}>
+        <AssetImage name={intro.picture} width={pictureWidth} fit="cover" alt="" draggable={false} style={{ aspectRatio: '300 / 350' }} />
         <Column align="center">
           <Spacer size={20} />
           <LMText as="h1" style={readex(16, { weight: 600, color: theme.primaryText })}>

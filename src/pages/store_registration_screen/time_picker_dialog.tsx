@@ -12,6 +12,8 @@ export function TimePickerDialog({ initialTime }: { initialTime: Date }) {
   const nav = useNavigator();
   // On a screen wider than tall the clock sits beside the time, so the dialog fits a phone turned sideways.
   const landscape = useMediaQuery('(orientation: landscape)', { noSsr: true });
+  // Below the width the picker is laid out for, the clock's corner is too tight for the arrows beside its "1".
+  const narrow = useMediaQuery(`(max-width: ${px(pickerWidth - 1)})`, { noSsr: true });
   return (
     <Paper
       elevation={24}
@@ -33,11 +35,14 @@ export function TimePickerDialog({ initialTime }: { initialTime: Date }) {
             sx: {
               minWidth: 0,
               '& .MuiTimeClock-root': { width: '100%' },
-              ...(landscape
+              ...(landscape || narrow
                 ? {
                     position: 'relative',
                     '& .MuiTimeClock-root': { width: '100%', position: 'static' },
-                    '& .MuiTimeClock-arrowSwitcher': { top: 'auto', right: 'auto', left: space._3xl, bottom: 56 },
+                    // On the narrowest phones the arrows go to the start of the row of "Cancel" and "OK".
+                    '& .MuiTimeClock-arrowSwitcher': landscape
+                      ? { top: 'auto', right: 'auto', left: space._3xl, bottom: 56 }
+                      : { top: 'auto', right: 'auto', left: space.s, bottom: space.s },
                   }
                 : {}),
             },
