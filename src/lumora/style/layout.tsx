@@ -60,7 +60,8 @@ export function Spacer({ size }: { size?: number }) {
   const direction = use(FlowDirection);
   if (size === undefined) return <div aria-hidden style={{ flex: '1 1 auto' }} />;
   const length = direction === 'column' ? { height: size } : direction === 'row' ? { width: size } : {};
-  return <div aria-hidden style={{ flex: `0 0 ${size}px`, ...length }} />;
+  // `data-gap` names the gap the design gives, which the layout check holds the neighbours to.
+  return <div aria-hidden data-gap={size} style={{ flex: `0 0 ${size}px`, ...length }} />;
 }
 
 export interface InsetProps extends HTMLAttributes<HTMLDivElement> {
