@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { top } from './support/app';
+import { textFaults } from './support/text_fit';
 
 // What the app draws wrong only where a user looks closely: cards that touch,
 // fields in a fallback font, labels cut at a large minimum font size, and an
@@ -93,6 +94,8 @@ minimumFont('order tracking: at an 18 px minimum font size each step label break
   for (const size of [...sizes, { width: 280, height: 653 }]) {
     await page.setViewportSize(size);
     await page.evaluate(() => document.fonts.ready);
+    // No label runs into another or off the screen.
+    await expect.poll(() => textFaults(page), `${size.width}×${size.height}`).toEqual([]);
     const around = (await card.boundingBox())!;
     for (const label of await labels.all()) {
       const shown = await label.evaluate((el) => {

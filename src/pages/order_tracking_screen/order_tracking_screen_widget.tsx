@@ -87,7 +87,10 @@ function StepCard() {
                 ...(i === 0 ? { maxWidth: 'max-content' } : { maxWidth: LABEL_BOX, textAlign: 'center' }),
               }}
             >
-              <LMText style={readex(10, { color: i === 0 ? theme.primary : theme.hintColor })}>{step}</LMText>
+              {/* Single blanks only: a blank that ends a line goes, rather than hang into the next label. */}
+              <LMText style={readex(10, { color: i === 0 ? theme.primary : theme.hintColor })} css={{ whiteSpace: 'normal' }}>
+                {step}
+              </LMText>
             </div>
           ))}
         </Row>
