@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openRoute, routesToCheck, shows, top } from './support/app';
 import { layoutFaults, PHONE_SIZES } from './support/layout';
+import { stackingFaults } from './support/stacking';
 
 // Every route at a small phone, the usual phone, the usual phone turned
 // sideways and the narrowest phone: each control can be scrolled fully into
@@ -22,6 +23,23 @@ for (const route of routesToCheck()) {
       for (const fault of await layoutFaults(page)) found.push(`${size.width}×${size.height}: ${fault}`);
     }
     expect(found, `layout of ${route.path}`).toEqual([]);
+  });
+}
+
+// Entries of one list stacked with a gap between them (cards, tiles, fields) keep that gap at every
+// phone size: they never touch or overlap.
+for (const route of routesToCheck()) {
+  test(`stacking ${route.name} (${route.path}): stacked entries keep the gap between them at every phone size`, async ({ page }) => {
+    const found: string[] = [];
+    await page.clock.install();
+    for (const size of PHONE_SIZES) {
+      await page.setViewportSize(size);
+      expect(await openRoute(page, route.path), `${route.path} shows at ${size.width}×${size.height}`).toBe(true);
+      await page.waitForLoadState('networkidle');
+      await page.clock.runFor(1_000);
+      for (const fault of await stackingFaults(page)) found.push(`${size.width}×${size.height}: ${fault}`);
+    }
+    expect(found, `stacking on ${route.path}`).toEqual([]);
   });
 }
 

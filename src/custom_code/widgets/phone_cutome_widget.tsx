@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { TextEditingController } from '../../lumora/controllers';
 import { LMTextField } from '../../lumora/forms/lumora_text_field';
+import { plainFamily } from '../../lumora/style/text_style';
 import { useBuildContext } from '../../lumora/nav/build_context';
 import { showModalBottomSheet } from '../../lumora/overlays/overlays';
 import { flagEmoji, type Country } from './country_data';
@@ -53,7 +54,7 @@ export function PhoneCutomeWidget() {
           hintText="+91"
           label="Country code"
           testId="country-code"
-          textStyle={{ fontFamily: 'inherit', color: '#000000', fontSize: 14, fontWeight: 400 }}
+          textStyle={{ fontFamily: plainFamily, color: '#000000', fontSize: 14, fontWeight: 400 }}
           fillColor={null}
           borderWidth={0}
           focusedBorderWidth={0}
@@ -61,7 +62,8 @@ export function PhoneCutomeWidget() {
           style={{ width: '100%', cursor: 'pointer' }}
         />
       </div>
-      <div style={{ width: 2, height: 20, background: TOOLKIT_DISABLED, flex: 'none' }} />
+      {/* The code part's edge: a border, not a fill, so high-contrast mode still draws it. */}
+      <div data-testid="country-code-edge" style={{ width: 2, height: 20, borderInlineStart: `2px solid ${TOOLKIT_DISABLED}`, flex: 'none' }} />
     </div>
   );
 

@@ -1,6 +1,6 @@
 // The skeleton both module homes share: header, search, banner, category strip and
 // the sections under their headings, each page filling it from its own data tables.
-import { Children, memo, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { Children, Fragment, memo, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { bannerSlides } from './banner_pictures';
@@ -363,7 +363,7 @@ function SectionBody<K extends CardKindName>({
     );
   }
   if (layout === 'column') {
-    const spaced = ListDivideExt.divide(cards, <Spacer size={14} />).map((el, i) => <div key={i}>{el}</div>);
+    const spaced = ListDivideExt.divide(cards, <Spacer size={14} />).map((el, i) => <Fragment key={i}>{el}</Fragment>);
     return (
       <Column style={{ padding: `0 ${space.page}px` }}>
         {ListDivideExt.addToEnd(ListDivideExt.addToStart(spaced, <div key="start" style={{ height: space.m }} />), <div key="end" style={{ height: 14 }} />)}

@@ -1,4 +1,4 @@
-import type { CSSProperties, FormHTMLAttributes, HTMLAttributes, ReactNode, Ref } from 'react';
+import { createContext, use, type CSSProperties, type FormHTMLAttributes, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 
 type Align = CSSProperties['alignItems'];
 type Justify = CSSProperties['justifyContent'];
@@ -30,19 +30,38 @@ function flexStyle(direction: 'row' | 'column', p: FlexProps): CSSProperties {
   };
 }
 
+/** The direction of the nearest `Row` or `Column`, which a sized `Spacer` measures along. */
+const FlowDirection = createContext<'row' | 'column' | undefined>(undefined);
+
 /** Children side by side, centred across by default. */
-export function Row({ gap, align, justify, wrap, rigid, grow, style, ...rest }: FlexProps) {
-  return <div {...rest} style={flexStyle('row', { gap, align, justify, wrap, rigid, grow, style })} />;
+export function Row({ gap, align, justify, wrap, rigid, grow, style, children, ...rest }: FlexProps) {
+  return (
+    <div {...rest} style={flexStyle('row', { gap, align, justify, wrap, rigid, grow, style })}>
+      <FlowDirection value="row">{children}</FlowDirection>
+    </div>
+  );
 }
 
 /** Children one under another. */
-export function Column({ gap, align, justify, wrap, rigid, grow, style, ...rest }: FlexProps) {
-  return <div {...rest} style={flexStyle('column', { gap, align, justify, wrap, rigid, grow, style })} />;
+export function Column({ gap, align, justify, wrap, rigid, grow, style, children, ...rest }: FlexProps) {
+  return (
+    <div {...rest} style={flexStyle('column', { gap, align, justify, wrap, rigid, grow, style })}>
+      <FlowDirection value="column">{children}</FlowDirection>
+    </div>
+  );
 }
 
-/** Inside a `Row` or `Column`: a fixed gap of `size` along it, or (without a size) the free space left. */
+/**
+ * Inside a `Row` or `Column`: a fixed gap of `size` along it, or (without a size) the free space left.
+ * A sized gap also takes its length as a width or height, so it keeps it where the box holding it is
+ * not a flex box itself (a plain wrapper around each entry of a list), where a flex basis means nothing.
+ */
 export function Spacer({ size }: { size?: number }) {
-  return <div aria-hidden style={{ flex: size === undefined ? '1 1 auto' : `0 0 ${size}px` }} />;
+  const direction = use(FlowDirection);
+  if (size === undefined) return <div aria-hidden style={{ flex: '1 1 auto' }} />;
+  const length = direction === 'column' ? { height: size } : direction === 'row' ? { width: size } : {};
+  // `data-gap` names the gap the design gives, which the layout check holds the neighbours to.
+  return <div aria-hidden data-gap={size} style={{ flex: `0 0 ${size}px`, ...length }} />;
 }
 
 export interface InsetProps extends HTMLAttributes<HTMLDivElement> {

@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { LumoraTheme, toCss } from '../lumora_theme';
+import { plainFamily } from './text_style';
 import { durations, radius } from './tokens';
 
 /**
@@ -16,7 +17,7 @@ export function createMaterialTheme() {
       error: { main: c.error },
       text: { primary: c.primaryText, secondary: c.secondaryText },
     },
-    typography: { fontFamily: '"Readex Pro", sans-serif', button: { textTransform: 'none', letterSpacing: 0 } },
+    typography: { fontFamily: `"${plainFamily}", sans-serif`, button: { textTransform: 'none', letterSpacing: 0 } },
     transitions: { duration: { standard: durations.themeAnimation } },
     components: {
       // Buttons add nothing of their own to the label: no capitals, no letter spacing, no minimum width.

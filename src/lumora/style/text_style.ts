@@ -30,6 +30,12 @@ export function lookCss(base: LMTextStyle, changes: TextLook = {}): CSSPropertie
   return toCss(look(base, changes));
 }
 
+/**
+ * The toolkit's default text family: the body family of the toolkit theme and of the app's column.
+ * A plain style (one that names no family) draws in it.
+ */
+export const plainFamily: FontFamily = 'Readex Pro';
+
 /** "Readex Pro" at `size` over the body style (primary text colour unless given). */
 export function readex(size: number, changes: Omit<TextLook, 'family' | 'size'> = {}): LMTextStyle {
   return look(LumoraTheme.of().bodyMedium, { ...changes, family: 'Readex Pro', size });

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { faHouse } from '@fortawesome/free-solid-svg-icons';
 import { OrderCard } from '../../lumora/catalog/order_card';
 import { SectionHeading } from '../../lumora/catalog/section_heading';
@@ -58,7 +59,7 @@ export function HomeScreenWidget() {
               recentOrders.map((order, i) => <OrderCard key={`o${i}`} order={order} onTap={() => nav.pushNamed('OrderDetailsScreen')} testId="recent-order" />),
               <Spacer size={space._2xs} />,
             ).map((el, i) => (
-              <div key={i}>{el}</div>
+              <Fragment key={i}>{el}</Fragment>
             ))}
           </Column>
         </Inset>

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import BlurCircular from '@mui/icons-material/BlurCircular';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { LMText, lineClamp } from '../../lumora/controls/lm_text';
+import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { PlaceMap } from '../../lumora/map/map_preset';
@@ -14,6 +14,8 @@ import { defaultMapCenter, deliveryStatus, orderSteps, trackingZoom } from './or
 
 const STEP_ICON = 24;
 const CONNECTOR = 45;
+/** The box each later step's label is centred in. */
+const LABEL_BOX = 60;
 /** The status card's height and its gap to the bottom edge, twice over. */
 const STATUS_CLEARANCE = 50 + 2 * space.m;
 /** Icons and connectors side by side: the labels line up under the same width. */
@@ -32,45 +34,63 @@ function StepCard() {
         top: space.m,
         left: space.m,
         right: space.m,
-        height: 80,
+        // It grows with its labels when larger text needs more lines than two.
+        minHeight: 80,
+        paddingBlock: space._2xs,
         background: theme.secondaryBackground,
         borderRadius: radius.l,
         // The labels' row measures itself against the card.
         containerType: 'inline-size',
       }}
     >
-      <Column gap={space._2xs} style={{ width: STEPS_WIDTH }}>
+      {/* On a card narrower than the icons, the connectors give way. */}
+      <Column gap={space._2xs} style={{ width: `min(${px(STEPS_WIDTH)}, 100%)` }}>
         <Row justify="center" aria-hidden>
           <CheckCircle sx={{ fontSize: STEP_ICON, color: theme.primary, display: 'block' }} />
           {orderSteps.slice(1).map((step) => (
             <Fragment key={step}>
               {/* A border, not a fill, so high-contrast mode still draws it. */}
-              <span data-testid="step-line" style={{ width: CONNECTOR, height: 0, borderTop: `2px solid ${theme.hintColor}`, flex: 'none' }} />
+              <span
+                data-testid="step-line"
+                style={{ width: CONNECTOR, minWidth: space.s, height: 0, borderTop: `2px solid ${theme.hintColor}`, flex: '0 1 auto' }}
+              />
               <BlurCircular sx={{ fontSize: STEP_ICON, color: theme.hintColor, display: 'block' }} />
             </Fragment>
           ))}
         </Row>
-        {/* As wide as its labels, so they may reach past the icons' ends, but never past the card's start (its row
+        {/* The labels, packed to its end, may reach past the icons' ends, but never past the card's start (the row
             ends where the icons end, half the card and half the icons from the card's start); on a card narrower
-            than that the first label wraps. Each label takes two lines at most, so larger text stays in the card. */}
+            than that the first label wraps. A label breaks between words only: its box narrows to its longest word
+            at most, and when larger text makes the words too wide for one row, the labels go on in a second row. */}
         <Row
           justify="flex-end"
           align="flex-start"
+          wrap
           role="list"
           aria-label="Order steps"
           style={{
             alignSelf: 'flex-end',
-            width: 'max-content',
-            maxWidth: `min(100cqw - ${px(2 * space._2xs)}, 50cqw + ${px(STEPS_WIDTH / 2 - space._2xs)})`,
+            // Labels that grow to their longest words stay apart.
+            gap: `${px(space._2xs)} ${px(space._3xs)}`,
+            width: `min(100cqw - ${px(2 * space._2xs)}, 50cqw + ${px(STEPS_WIDTH / 2 - space._2xs)})`,
           }}
         >
           {orderSteps.map((step, i) => (
             <div
               key={step}
               role="listitem"
-              style={{ ...lineClamp(2), ...(i === 0 ? { flex: '0 1 auto', minWidth: 0 } : { width: 60, flex: 'none', textAlign: 'center' }) }}
+              style={{
+                // From its longest word up to its own width: what fits on a row is settled on the longest words.
+                flex: '1 1 0',
+                minWidth: 'min-content',
+                overflowWrap: 'break-word',
+                ...(i === 0 ? { maxWidth: 'max-content' } : { maxWidth: LABEL_BOX, textAlign: 'center' }),
+              }}
             >
-              <LMText style={readex(10, { color: i === 0 ? theme.primary : theme.hintColor })}>{step}</LMText>
+              {/* Single blanks only: a blank that ends a line goes, rather than hang into the next label. */}
+              <LMText style={readex(10, { color: i === 0 ? theme.primary : theme.hintColor })} css={{ whiteSpace: 'normal' }}>
+                {step}
+              </LMText>
             </div>
           ))}
         </Row>
