@@ -9,6 +9,7 @@ import { AssetImage } from '../style/asset_image';
 import { Column, Row, Spacer } from '../style/layout';
 import { look } from '../style/text_style';
 import { radius, space } from '../style/tokens';
+import { Divider } from './divider';
 
 /** The material palette's blue, for the "From Store" icon. */
 const materialBlue = '#2196F3';
@@ -45,12 +46,6 @@ export function OrderSectionHeading({ title }: { title: string }) {
   );
 }
 
-/** A thin line across the sheet. */
-export function OrderDivider({ color }: { color?: string }) {
-  const theme = LumoraTheme.of();
-  return <div role="presentation" style={{ height: 1, flex: 'none', background: color ?? theme.hintColor }} />;
-}
-
 /** A light-green chip with its text in primary, weight 600. */
 export function OrderChip({ text, width, height = 25 }: { text: string; width?: number; height?: number }) {
   const theme = LumoraTheme.of();
@@ -84,7 +79,7 @@ export function FactRow({ label, labelWeight, value, divider = true }: { label: 
         {typeof label === 'string' ? <LMText style={body({ weight: labelWeight })}>{label}</LMText> : label}
         {typeof value === 'string' ? <LMText style={body()}>{value}</LMText> : value}
       </Row>
-      {divider && <OrderDivider />}
+      {divider && <Divider />}
     </Column>
   );
 }
@@ -235,7 +230,7 @@ export function BillRows({ lines, dividerColor }: { lines: readonly BillLine[]; 
   return (
     <Column gap={space.s} data-testid="bill">
       {lines.map((line, i) => {
-        if (line === 'divider') return <OrderDivider key={i} color={dividerColor} />;
+        if (line === 'divider') return <Divider key={i} color={dividerColor} />;
         const strong = line.highlight === 'both' ? body({ color: theme.primary, weight: 600 }) : undefined;
         return (
           <Row key={line.label} justify="space-between" gap={space.m}>

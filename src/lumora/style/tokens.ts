@@ -33,6 +33,17 @@ export const radius = {
   pill: 999,
 } as const;
 
+/** Icon sizes (an icon's `fontSize`), smallest to largest. */
+export const iconSize = {
+  xs: 16,
+  s: 18,
+  m: 20,
+  l: 22,
+  xl: 24,
+  _2xl: 28,
+  _3xl: 30,
+} as const;
+
 /** Widest the app column gets on a large screen; phones use their full width. */
 export const frameWidth = 480;
 
@@ -70,3 +81,6 @@ export const durations = {
 
 /** `px` for inline styles built as strings. */
 export const px = (value: number): string => `${value}px`;
+
+/** A CSS shorthand (padding, margin) from measures, in the shorthand's order: `edges(space.l, space.page)`. */
+export const edges = (...values: number[]): string => values.map(px).join(' ');
