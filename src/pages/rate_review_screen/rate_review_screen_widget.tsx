@@ -13,7 +13,8 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { edges, iconSize, px, radius, space } from '../../lumora/style/tokens';
+import { Divider } from '../../lumora/catalog/divider';
 import { LMTabBar, LMTabView } from '../../lumora/controls/tab_bar';
 import { TabSwipeArea } from '../../lumora/controls/tab_swipe';
 import { RateReviewScreenModel } from './rate_review_screen_model';
@@ -74,7 +75,7 @@ function StarRatingBar({ name, label, value, onRated }: { name: string; label: s
   };
 
   return (
-    <div role="group" aria-label={label} style={{ padding: `${space.xl}px 0`, display: 'flex', justifyContent: 'center' }}>
+    <div role="group" aria-label={label} style={{ padding: edges(space.xl, 0), display: 'flex', justifyContent: 'center' }}>
       <div
         data-testid="star-rating-bar"
         data-dragging={dragRating === null ? undefined : 'true'}
@@ -107,10 +108,10 @@ function StarRatingBar({ name, label, value, onRated }: { name: string; label: s
           onChange={(_e, rating) => {
             if (rating !== null) onRated(rating);
           }}
-          icon={<Star fontSize="inherit" sx={{ color: theme.primary, filter: glow }} />}
-          emptyIcon={<Star fontSize="inherit" sx={{ color: theme.hintColor }} />}
+          icon={<Star fontSize="inherit" style={{ color: theme.primary, filter: glow }} />}
+          emptyIcon={<Star fontSize="inherit" style={{ color: theme.hintColor }} />}
           getLabelText={(n: number) => `${n} Star${n === 1 ? '' : 's'}`}
-          sx={{ fontSize: 20 }}
+          style={{ fontSize: iconSize.m }}
         />
       </div>
     </div>
@@ -124,7 +125,7 @@ function ReviewField({ controller, focusNode, lines, label }: { controller: Text
     <Box
       sx={{
         position: 'relative',
-        borderRadius: `${radius.field}px`,
+        borderRadius: px(radius.field),
         overflow: 'hidden',
         '&::after': { content: '""', position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, background: 'transparent', pointerEvents: 'none' },
         '&:focus-within::after': { background: theme.primary },
@@ -144,7 +145,7 @@ function ReviewField({ controller, focusNode, lines, label }: { controller: Text
         borderColor="transparent"
         focusedBorderColor="transparent"
         borderRadius={radius.field}
-        contentPadding={{ top: 10, bottom: 10 }}
+        contentPadding={{ top: space.m, bottom: space.m }}
       />
     </Box>
   );
@@ -179,12 +180,12 @@ export function RateReviewScreenWidget() {
   ];
 
   const itemTab = (
-    <Column data-testid="item-reviews" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${space.m}px ${space.m}px` }}>
+    <Column data-testid="item-reviews" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: space.m }}>
       {items.map((item, i) => (
         <Column
           key={item.name}
           data-testid="item-review-card"
-          style={{ ...card, height: 380, boxSizing: 'border-box', padding: `${space.m}px ${space.s}px`, marginTop: i === 0 ? 0 : space.xs }}
+          style={{ ...card, height: 380, boxSizing: 'border-box', padding: edges(space.m, space.s), marginTop: i === 0 ? 0 : space.xs }}
         >
           <Row justify="space-between" gap={space.m}>
             <Row gap={space.m}>
@@ -199,7 +200,7 @@ export function RateReviewScreenWidget() {
               <LMText style={look(theme.bodyMedium, { color: theme.primary, size: 14 })}>{item.quantity}</LMText>
             </span>
           </Row>
-          <div role="presentation" style={{ height: 1, background: theme.primaryText, marginTop: space.s }} />
+          <Divider color={theme.primaryText} css={{ marginTop: space.s }} />
           <LMText style={prompt} css={{ textAlign: 'center', marginTop: space.s }}>
             Rate the Item
           </LMText>
@@ -207,10 +208,10 @@ export function RateReviewScreenWidget() {
           <LMText style={prompt} css={{ textAlign: 'center' }}>
             Share Your Opinion
           </LMText>
-          <div style={{ padding: `${space.m}px ${space.s}px 0` }}>
+          <div style={{ padding: edges(space.m, space.s, 0) }}>
             <ReviewField controller={item.controller} focusNode={item.focusNode} lines={4} label={`Review of ${item.name}`} />
           </div>
-          <div style={{ padding: `${space.m}px ${space._2xl}px 0` }}>
+          <div style={{ padding: edges(space.m, space._2xl, 0) }}>
             <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
           </div>
         </Column>
@@ -220,10 +221,10 @@ export function RateReviewScreenWidget() {
 
   // Fixed in place at full size, it still scrolls where the screen is shorter than its cards.
   const deliveryTab = (
-    <Column data-testid="delivery-man-review" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${space.m}px ${space.m}px` }}>
+    <Column data-testid="delivery-man-review" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: space.m }}>
       <Column style={{ ...card, height: 120, boxSizing: 'border-box', padding: space.m }}>
         <LMText style={look(theme.bodyMedium, { size: 11 })}>Delivery Man</LMText>
-        <div style={{ padding: `${space._2xl}px 0 0 ${space._2xl}px` }}>
+        <div style={{ padding: edges(space._2xl, 0, 0, space._2xl) }}>
           <DeliveryManRow image={deliveryMan.image} name={deliveryMan.name} count={deliveryMan.count} />
         </div>
       </Column>
@@ -240,7 +241,7 @@ export function RateReviewScreenWidget() {
         <LMText style={prompt} css={{ textAlign: 'center' }}>
           Share Your Opinion
         </LMText>
-        <div style={{ padding: `${space.m}px ${space.s}px 0` }}>
+        <div style={{ padding: edges(space.m, space.s, 0) }}>
           <ReviewField
             controller={model.deliveryManReviewController}
             focusNode={model.deliveryManReviewFocusNode}
@@ -248,7 +249,7 @@ export function RateReviewScreenWidget() {
             label="Review of the delivery man"
           />
         </div>
-        <div style={{ padding: `${space.xl}px ${space._2xl}px 0` }}>
+        <div style={{ padding: edges(space.xl, space._2xl, 0) }}>
           <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
         </div>
       </Column>
