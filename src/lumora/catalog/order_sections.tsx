@@ -10,6 +10,7 @@ import { Column, Row, Spacer } from '../style/layout';
 import { look } from '../style/text_style';
 import { radius, space } from '../style/tokens';
 import { Divider } from './divider';
+import { raisedCardShadow } from './card_shadow';
 
 /** The material palette's blue, for the "From Store" icon. */
 const materialBlue = '#2196F3';
@@ -130,7 +131,7 @@ export function OrderItemCard({ item }: { item: OrderItemData }) {
         height: 120,
         background: theme.secondaryBackground,
         borderRadius: radius.field,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: raisedCardShadow,
         overflow: 'hidden',
         flex: 'none',
       }}

@@ -8,7 +8,7 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { edges, radius, space } from '../../lumora/style/tokens';
 import { LoyaltyPointDailougWidget } from './loyalty_point_dailoug_widget';
 import { loyaltyPoints, pointsHistory } from './loyalty_points_data';
 import { LoyaltyPointsModel } from './loyalty_points_model';
@@ -37,7 +37,7 @@ export function LoyaltyPointsWidget() {
       scroll={false}
     >
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <Column data-testid="points-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${space.m}px ${BUTTON_ROOM}px` }}>
+        <Column data-testid="points-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: edges(0, space.m, BUTTON_ROOM) }}>
           <Row justify="center" gap={25} rigid style={{ height: 150, marginTop: space.m, background: argb(0xfff1f2f3), borderRadius: radius.card }}>
             <AssetImage name="loyal.png" width={70} height={70} radius={radius.field} />
             <Column>

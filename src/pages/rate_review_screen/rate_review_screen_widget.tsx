@@ -19,12 +19,12 @@ import { LMTabBar, LMTabView } from '../../lumora/controls/tab_bar';
 import { TabSwipeArea } from '../../lumora/controls/tab_swipe';
 import { RateReviewScreenModel } from './rate_review_screen_model';
 import { deliveryMan, reviewHint, reviewItems } from './rate_review_screen_data';
+import { raisedCardShadow } from '../../lumora/catalog/card_shadow';
 
 // Both tab actions are empty: the tab controller alone switches the view.
 const tabActions: ReadonlyArray<() => void> = [() => {}, () => {}];
 
 const reviewFill = '#FCFCFC';
-const cardShadow = '0 1px 3px rgba(0, 0, 0, 0.2)';
 
 function pressed(): void {
   console.log('Button pressed ...');
@@ -160,7 +160,7 @@ export function RateReviewScreenWidget() {
   model.deliveryManRating ??= 0;
 
   const prompt = look(theme.bodyMedium, { size: 15, color: theme.hintColor });
-  const card = { background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: cardShadow, flex: 'none' } as const;
+  const card = { background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: raisedCardShadow, flex: 'none' } as const;
 
   const items = [
     {
