@@ -28,6 +28,8 @@ export const radius = {
   button: 8,
   card: 10,
   l: 12,
+  /** Sheets, dialogs and the large coloured panels. */
+  panel: 15,
   xl: 20,
   round: 30,
   pill: 999,

@@ -40,7 +40,7 @@ export function SearchItemScreenWidget() {
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={appBar}>
       <Column align="center" justify="center" style={{ flex: '1 1 auto', width: '100%' }}>
         <AssetImage name="no_data_found.png" width={120} height={120} fit="contain" radius={radius.field} />
-        <LMText style={readex(14, { color: theme.hintColor, weight: 500 })} css={{ marginTop: 20 }}>
+        <LMText style={readex(14, { color: theme.hintColor, weight: 500 })} css={{ marginTop: space._2xl }}>
           No item avilable
         </LMText>
       </Column>

@@ -44,7 +44,7 @@ export function WalletScreenWidget() {
         justify="space-between"
         rigid
         data-testid="wallet-balance"
-        style={{ height: 100, marginTop: space.m, paddingInline: space.xl, background: theme.primary, borderRadius: 15 }}
+        style={{ height: 100, marginTop: space.m, paddingInline: space.xl, background: theme.primary, borderRadius: radius.panel }}
       >
         <Column>
           <LMText style={readex(13, { weight: 300, color: theme.alternate })}>Wallet Amount</LMText>
