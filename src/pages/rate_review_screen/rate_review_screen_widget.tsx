@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Rating from '@mui/material/Rating';
 import Star from '@mui/icons-material/Star';
@@ -7,7 +7,7 @@ import type { FocusNode, TextEditingController } from '../../lumora/controllers'
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMTextField } from '../../lumora/forms/lumora_text_field';
-import { LumoraTheme } from '../../lumora/lumora_theme';
+import { LumoraTheme, type LMTextStyle } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
@@ -151,6 +151,21 @@ function ReviewField({ controller, focusNode, lines, label }: { controller: Text
   );
 }
 
+/** "Share Your Opinion", the review field under it and the submit button, `buttonTop` below the field. */
+function OpinionAndSubmit({ prompt, buttonTop, children }: { prompt: LMTextStyle; buttonTop: number; children: ReactNode }) {
+  return (
+    <>
+      <LMText style={prompt} css={{ textAlign: 'center' }}>
+        Share Your Opinion
+      </LMText>
+      <div style={{ padding: edges(space.m, space.s, 0) }}>{children}</div>
+      <div style={{ padding: edges(buttonTop, space._2xl, 0) }}>
+        <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
+      </div>
+    </>
+  );
+}
+
 export function RateReviewScreenWidget() {
   const { model, setState } = usePageState(() => new RateReviewScreenModel());
   const theme = LumoraTheme.of();
@@ -205,15 +220,9 @@ export function RateReviewScreenWidget() {
             Rate the Item
           </LMText>
           <StarRatingBar name={`item-rating-${i + 1}`} label={`Rate ${item.name}`} value={item.rating} onRated={item.rate} />
-          <LMText style={prompt} css={{ textAlign: 'center' }}>
-            Share Your Opinion
-          </LMText>
-          <div style={{ padding: edges(space.m, space.s, 0) }}>
+          <OpinionAndSubmit prompt={prompt} buttonTop={space.m}>
             <ReviewField controller={item.controller} focusNode={item.focusNode} lines={4} label={`Review of ${item.name}`} />
-          </div>
-          <div style={{ padding: edges(space.m, space._2xl, 0) }}>
-            <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
-          </div>
+          </OpinionAndSubmit>
         </Column>
       ))}
     </Column>
@@ -238,20 +247,14 @@ export function RateReviewScreenWidget() {
           value={model.deliveryManRating}
           onRated={(r) => setState(() => (model.deliveryManRating = r))}
         />
-        <LMText style={prompt} css={{ textAlign: 'center' }}>
-          Share Your Opinion
-        </LMText>
-        <div style={{ padding: edges(space.m, space.s, 0) }}>
+        <OpinionAndSubmit prompt={prompt} buttonTop={space.xl}>
           <ReviewField
             controller={model.deliveryManReviewController}
             focusNode={model.deliveryManReviewFocusNode}
             lines={5}
             label="Review of the delivery man"
           />
-        </div>
-        <div style={{ padding: edges(space.xl, space._2xl, 0) }}>
-          <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
-        </div>
+        </OpinionAndSubmit>
       </Column>
     </Column>
   );
