@@ -57,6 +57,8 @@ export const heights = {
   appBar: 56,
   bottomBar: 56,
   button: 45,
+  /** The lower button of a dialog, a sheet or a short page. */
+  smallButton: 40,
   /** The round button pinned over a page's corner (a list's "add"). */
   fab: 56,
 } as const;

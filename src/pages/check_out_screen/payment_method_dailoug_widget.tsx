@@ -7,7 +7,7 @@ import { useFrameWidth, useNavigator } from '../../lumora/nav/build_context';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { edges, iconSize, radius, space } from '../../lumora/style/tokens';
+import { edges, heights, iconSize, radius, space } from '../../lumora/style/tokens';
 import { offlinePayments, onlinePayments, paymentTexts } from './check_out_screen_data';
 import { PaymentMethodDailougModel } from './payment_method_dailoug_model';
 import { SheetBody } from '../../lumora/catalog/sheet_body';
@@ -87,7 +87,7 @@ export function PaymentMethodDailougWidget() {
             <AssetImage name={service.picture} width={iconSize._3xl} height={iconSize._3xl} radius={radius.field} alt="" />
           </Row>
         ))}
-        <LMButtonWidget text={paymentTexts.select} onPressed={() => nav.pop()} options={primaryButtonOptions({ height: 40 })} />
+        <LMButtonWidget text={paymentTexts.select} onPressed={() => nav.pop()} options={primaryButtonOptions({ height: heights.smallButton })} />
       </Column>
     </SheetBody>
   );

@@ -7,7 +7,7 @@ import { PageFrame, PageHeading } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';
-import { edges, radius, space } from '../../lumora/style/tokens';
+import { edges, heights, radius, space } from '../../lumora/style/tokens';
 import { orderPlaced } from './order_place_screen_data';
 import { OrderPlaceScreenModel } from './order_place_screen_model';
 
@@ -26,7 +26,11 @@ export function OrderPlaceScreenWidget() {
           {orderPlaced.message}
         </LMText>
         <div style={{ alignSelf: 'stretch', marginTop: space.m }}>
-          <LMButtonWidget text={orderPlaced.button} onPressed={() => nav.pushNamed('HomeScreen')} options={primaryButtonOptions({ height: 40 })} />
+          <LMButtonWidget
+            text={orderPlaced.button}
+            onPressed={() => nav.pushNamed('HomeScreen')}
+            options={primaryButtonOptions({ height: heights.smallButton })}
+          />
         </div>
       </Column>
     </PageFrame>
