@@ -6,7 +6,7 @@ import { LumoraTheme } from '../lumora_theme';
 import { Column } from '../style/layout';
 import { readex } from '../style/text_style';
 import { TapArea } from '../controls/tap_area';
-import { radius, space } from '../style/tokens';
+import { iconSize, radius, space } from '../style/tokens';
 
 export interface LocationButtonsProps {
   /** Height of each button box. */
@@ -61,7 +61,7 @@ function LocationButton({ text, icon: Icon, height, fill, color, border, onTap }
         flex: 'none',
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 30, color, display: 'block' }} />
+      <Icon aria-hidden style={{ fontSize: iconSize._3xl, color, display: 'block' }} />
       <LMText style={readex(18, { weight: 600, color })}>{text}</LMText>
     </TapArea>
   );

@@ -8,7 +8,7 @@ import { LumoraTheme, sharedColors, type LMTextStyle } from '../lumora_theme';
 import { AssetImage } from '../style/asset_image';
 import { Column, Row, Spacer } from '../style/layout';
 import { look } from '../style/text_style';
-import { radius, space } from '../style/tokens';
+import { iconSize, radius, space } from '../style/tokens';
 import { Divider } from './divider';
 import { raisedCardShadow } from './card_shadow';
 
@@ -190,8 +190,8 @@ export function DeliveryDetails({ from, to }: { from: string; to: string }) {
   const theme = LumoraTheme.of();
   return (
     <Column gap={space.m}>
-      <PlaceRow icon={<Store sx={{ fontSize: 30, color: materialBlue, display: 'block' }} />} title="From Store" text={from} />
-      <PlaceRow icon={<LocationOn sx={{ fontSize: 30, color: theme.primary, display: 'block' }} />} title="To" text={to} />
+      <PlaceRow icon={<Store style={{ fontSize: iconSize._3xl, color: materialBlue, display: 'block' }} />} title="From Store" text={from} />
+      <PlaceRow icon={<LocationOn style={{ fontSize: iconSize._3xl, color: theme.primary, display: 'block' }} />} title="To" text={to} />
     </Column>
   );
 }
@@ -256,7 +256,7 @@ export function DeliveryManRow({ image, name, count }: { image: string; name: st
         <Row gap={space.s}>
           <Row role="img" aria-label="5 stars">
             {[0, 1, 2, 3, 4].map((i) => (
-              <Star key={i} sx={{ fontSize: 18, color: theme.primary, display: 'block' }} />
+              <Star key={i} style={{ fontSize: iconSize.s, color: theme.primary, display: 'block' }} />
             ))}
           </Row>
           <LMText style={body({ color: theme.hintColor, size: 13 })}>{count}</LMText>
