@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
 import { look } from './style/text_style';
 import { useLatest } from './use_latest';
+import { heights, radius, space } from './style/tokens';
 
 /** Insets that follow the reading direction (start is the left in this app's only locale). */
 export interface DirectionalInsets {
@@ -57,14 +58,14 @@ export function withoutColor(style: LMTextStyle): ColorlessTextStyle {
 export function primaryButtonOptions(overrides: Partial<LMButtonOptions> = {}): LMButtonOptions {
   const theme = LumoraTheme.of();
   return {
-    height: 45,
+    height: heights.button,
     width: Infinity,
-    padding: { start: 24, top: 0, end: 24, bottom: 0 },
+    padding: { start: space._3xl, top: 0, end: space._3xl, bottom: 0 },
     color: theme.primary,
     textStyle: look(theme.titleSmall, { family: 'Readex Pro', color: 'white' }),
     elevation: 3,
     borderSide: { color: 'transparent', width: 1 },
-    borderRadius: 8,
+    borderRadius: radius.button,
     ...overrides,
   };
 }

@@ -6,7 +6,7 @@ import { LumoraTheme, sharedColors } from '../lumora_theme';
 import { LMTextField } from '../forms/lumora_text_field';
 import { useNavigator } from '../nav/build_context';
 import { look } from '../style/text_style';
-import { space } from '../style/tokens';
+import { iconSize, radius, space } from '../style/tokens';
 
 /**
  * The card of the wallet's add-fund and the points' convert dialogs: 290 high,
@@ -21,7 +21,7 @@ export function AmountDialogCard({ label, children }: { label: string; children:
         style={{
           height: 290,
           background: sharedColors.lightGreen,
-          borderRadius: 15,
+          borderRadius: radius.panel,
           paddingInline: space.xl,
           display: 'flex',
           flexDirection: 'column',
@@ -37,7 +37,7 @@ export function AmountDialogCard({ label, children }: { label: string; children:
         onClick={() => navigator.pop()}
         style={{ position: 'absolute', top: space.xl, right: 45, color: theme.primary }}
       >
-        <Close sx={{ fontSize: 22, display: 'block' }} />
+        <Close style={{ fontSize: iconSize.l, display: 'block' }} />
       </ButtonBase>
     </div>
   );

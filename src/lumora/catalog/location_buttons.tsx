@@ -6,6 +6,7 @@ import { LumoraTheme } from '../lumora_theme';
 import { Column } from '../style/layout';
 import { readex } from '../style/text_style';
 import { TapArea } from '../controls/tap_area';
+import { iconSize, radius, space } from '../style/tokens';
 
 export interface LocationButtonsProps {
   /** Height of each button box. */
@@ -18,7 +19,7 @@ export interface LocationButtonsProps {
 export function LocationButtons({ height, onTap }: LocationButtonsProps) {
   const theme = LumoraTheme.of();
   return (
-    <Column gap={10} style={{ paddingBottom: 10 }}>
+    <Column gap={space.m} style={{ paddingBottom: space.m }}>
       <LocationButton text="Use Current Location" icon={MyLocationSharp} height={height} fill={theme.primary} color={theme.info} onTap={onTap} />
       <LocationButton
         text="Set From Map"
@@ -50,17 +51,17 @@ function LocationButton({ text, icon: Icon, height, fill, color, border, onTap }
       style={{
         width: '100%',
         height,
-        borderRadius: 15,
+        borderRadius: radius.panel,
         background: fill,
         border: border ? `1px solid ${border}` : undefined,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 5,
+        gap: space.xs,
         flex: 'none',
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 30, color, display: 'block' }} />
+      <Icon aria-hidden style={{ fontSize: iconSize._3xl, color, display: 'block' }} />
       <LMText style={readex(18, { weight: 600, color })}>{text}</LMText>
     </TapArea>
   );

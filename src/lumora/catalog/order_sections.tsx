@@ -8,7 +8,9 @@ import { LumoraTheme, sharedColors, type LMTextStyle } from '../lumora_theme';
 import { AssetImage } from '../style/asset_image';
 import { Column, Row, Spacer } from '../style/layout';
 import { look } from '../style/text_style';
-import { radius, space } from '../style/tokens';
+import { iconSize, radius, space } from '../style/tokens';
+import { Divider } from './divider';
+import { raisedCardShadow } from './card_shadow';
 
 /** The material palette's blue, for the "From Store" icon. */
 const materialBlue = '#2196F3';
@@ -45,12 +47,6 @@ export function OrderSectionHeading({ title }: { title: string }) {
   );
 }
 
-/** A thin line across the sheet. */
-export function OrderDivider({ color }: { color?: string }) {
-  const theme = LumoraTheme.of();
-  return <div role="presentation" style={{ height: 1, flex: 'none', background: color ?? theme.hintColor }} />;
-}
-
 /** A light-green chip with its text in primary, weight 600. */
 export function OrderChip({ text, width, height = 25 }: { text: string; width?: number; height?: number }) {
   const theme = LumoraTheme.of();
@@ -84,7 +80,7 @@ export function FactRow({ label, labelWeight, value, divider = true }: { label: 
         {typeof label === 'string' ? <LMText style={body({ weight: labelWeight })}>{label}</LMText> : label}
         {typeof value === 'string' ? <LMText style={body()}>{value}</LMText> : value}
       </Row>
-      {divider && <OrderDivider />}
+      {divider && <Divider />}
     </Column>
   );
 }
@@ -135,7 +131,7 @@ export function OrderItemCard({ item }: { item: OrderItemData }) {
         height: 120,
         background: theme.secondaryBackground,
         borderRadius: radius.field,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: raisedCardShadow,
         overflow: 'hidden',
         flex: 'none',
       }}
@@ -194,8 +190,8 @@ export function DeliveryDetails({ from, to }: { from: string; to: string }) {
   const theme = LumoraTheme.of();
   return (
     <Column gap={space.m}>
-      <PlaceRow icon={<Store sx={{ fontSize: 30, color: materialBlue, display: 'block' }} />} title="From Store" text={from} />
-      <PlaceRow icon={<LocationOn sx={{ fontSize: 30, color: theme.primary, display: 'block' }} />} title="To" text={to} />
+      <PlaceRow icon={<Store style={{ fontSize: iconSize._3xl, color: materialBlue, display: 'block' }} />} title="From Store" text={from} />
+      <PlaceRow icon={<LocationOn style={{ fontSize: iconSize._3xl, color: theme.primary, display: 'block' }} />} title="To" text={to} />
     </Column>
   );
 }
@@ -235,7 +231,7 @@ export function BillRows({ lines, dividerColor }: { lines: readonly BillLine[]; 
   return (
     <Column gap={space.s} data-testid="bill">
       {lines.map((line, i) => {
-        if (line === 'divider') return <OrderDivider key={i} color={dividerColor} />;
+        if (line === 'divider') return <Divider key={i} color={dividerColor} />;
         const strong = line.highlight === 'both' ? body({ color: theme.primary, weight: 600 }) : undefined;
         return (
           <Row key={line.label} justify="space-between" gap={space.m}>
@@ -260,7 +256,7 @@ export function DeliveryManRow({ image, name, count }: { image: string; name: st
         <Row gap={space.s}>
           <Row role="img" aria-label="5 stars">
             {[0, 1, 2, 3, 4].map((i) => (
-              <Star key={i} sx={{ fontSize: 18, color: theme.primary, display: 'block' }} />
+              <Star key={i} style={{ fontSize: iconSize.s, color: theme.primary, display: 'block' }} />
             ))}
           </Row>
           <LMText style={body({ color: theme.hintColor, size: 13 })}>{count}</LMText>

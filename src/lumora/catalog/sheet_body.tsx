@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LumoraTheme } from '../lumora_theme';
-import { px, radius } from '../style/tokens';
+import { edges, px, radius, space } from '../style/tokens';
 
 /**
  * The white body of a modal sheet: top corners of radius 15, the drag
@@ -19,14 +19,14 @@ export function SheetBody({ children, fill, height = 400, testId }: { children: 
         maxHeight: '100%',
         boxSizing: 'border-box',
         background: theme.secondaryBackground,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
+        borderTopLeftRadius: radius.panel,
+        borderTopRightRadius: radius.panel,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0 8px' }}>
-        <div aria-hidden style={{ width: 80, height: 4, borderRadius: radius.field, background: theme.hintColor }} />
+      <div style={{ display: 'flex', justifyContent: 'center', padding: edges(space.l, 0, space.s) }}>
+        <div aria-hidden style={{ width: 80, height: space._2xs, borderRadius: radius.field, background: theme.hintColor }} />
       </div>
       {children}
     </div>

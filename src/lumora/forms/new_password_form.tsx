@@ -4,7 +4,7 @@ import { LMButtonWidget, primaryButtonOptions } from '../lumora_widgets';
 import { PasswordField } from './password_field';
 import type { PasswordModel } from './password_model';
 import { AssetImage } from '../style/asset_image';
-import { space } from '../style/tokens';
+import { edges, radius, space } from '../style/tokens';
 import { FormColumn } from '../style/layout';
 
 export interface NewPasswordFormProps {
@@ -23,8 +23,8 @@ export interface NewPasswordFormProps {
 export function NewPasswordForm({ model, setState, onSubmit }: NewPasswordFormProps) {
   const theme = LumoraTheme.of();
   return (
-    <FormColumn style={{ padding: `150px ${space.page}px ${space._2xl}px` }}>
-      <AssetImage name="forget_icon.png" width="100%" height={100} fit="contain" radius={8} alt="" />
+    <FormColumn style={{ padding: edges(150, space.page, space._2xl) }}>
+      <AssetImage name="forget_icon.png" width="100%" height={100} fit="contain" radius={radius.field} alt="" />
       <LMText style={{ ...theme.bodyMedium, color: theme.hintColor }} css={{ textAlign: 'center', marginTop: space._2xl }}>
         Enter your new password and confirm password.
       </LMText>
@@ -50,7 +50,7 @@ export function NewPasswordForm({ model, setState, onSubmit }: NewPasswordFormPr
         />
       </div>
       <div style={{ marginTop: space._2xl }}>
-        <LMButtonWidget text="Submit" onPressed={onSubmit} options={primaryButtonOptions({ height: 45 })} />
+        <LMButtonWidget text="Submit" onPressed={onSubmit} options={primaryButtonOptions()} />
       </div>
     </FormColumn>
   );

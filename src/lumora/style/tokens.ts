@@ -28,9 +28,22 @@ export const radius = {
   button: 8,
   card: 10,
   l: 12,
+  /** Sheets, dialogs and the large coloured panels. */
+  panel: 15,
   xl: 20,
   round: 30,
   pill: 999,
+} as const;
+
+/** Icon sizes (an icon's `fontSize`), smallest to largest. */
+export const iconSize = {
+  xs: 16,
+  s: 18,
+  m: 20,
+  l: 22,
+  xl: 24,
+  _2xl: 28,
+  _3xl: 30,
 } as const;
 
 /** Widest the app column gets on a large screen; phones use their full width. */
@@ -44,6 +57,8 @@ export const heights = {
   appBar: 56,
   bottomBar: 56,
   button: 45,
+  /** The lower button of a dialog, a sheet or a short page. */
+  smallButton: 40,
   /** The round button pinned over a page's corner (a list's "add"). */
   fab: 56,
 } as const;
@@ -70,3 +85,6 @@ export const durations = {
 
 /** `px` for inline styles built as strings. */
 export const px = (value: number): string => `${value}px`;
+
+/** A CSS shorthand (padding, margin) from measures, in the shorthand's order: `edges(space.l, space.page)`. */
+export const edges = (...values: number[]): string => values.map(px).join(' ');

@@ -6,6 +6,7 @@ import { CardColumn } from '../../lumora/catalog/card_column';
 import { ListAppBar } from '../../lumora/catalog/list_title_row';
 import { BestReviewdItemsScreenModel } from './best_reviewd_items_screen_model';
 import { bestReviewedItems } from './best_reviewd_items_screen_data';
+import { edges, space } from '../../lumora/style/tokens';
 
 export function BestReviewdItemsScreenWidget() {
   const { model } = usePageState(() => new BestReviewdItemsScreenModel());
@@ -15,7 +16,7 @@ export function BestReviewdItemsScreenWidget() {
       backgroundFocusNode={model.backgroundFocusNode}
       appBar={<ListAppBar title="Best Reviewed Items" titleSize={18} background={theme.primaryBackground} />}
     >
-      <CardColumn padding="10px 12px" gap={8}>
+      <CardColumn padding={edges(space.m, space.l)} gap={space.s}>
         {bestReviewedItems.map((item) => (
           <ItemListCard key={item.name} item={item} favourite="filled" favouriteColor={theme.primary} favouritePlacement="middle" />
         ))}

@@ -13,6 +13,7 @@ import { ChipStrip } from '../../lumora/catalog/chip_strip';
 import { ListAppBar } from '../../lumora/catalog/list_title_row';
 import { categoryChips, categoryTabs, categoryTitle } from './category_details_screen_data';
 import { CategoryDetailsScreenModel } from './category_details_screen_model';
+import { edges, space } from '../../lumora/style/tokens';
 
 export function CategoryDetailsScreenWidget() {
   const { model } = usePageState(() => new CategoryDetailsScreenModel());
@@ -26,7 +27,7 @@ export function CategoryDetailsScreenWidget() {
   const heart = { favourite: 'outline', favouriteColor: theme.hintColor } as const;
 
   const itemTab = (
-    <CardColumn testId="category-items" overflow="scroll" padding="12px 16px 24px" gap={12}>
+    <CardColumn testId="category-items" overflow="scroll" padding={edges(space.l, space.page, space._3xl)} gap={space.l}>
       {kelvraItems.map((item) => (
         <ItemListCard key={item.name} item={item} {...heart} onTap={() => nav.pushNamed('ItemDetailsScreen')} testId="category-item-card" />
       ))}
@@ -34,7 +35,7 @@ export function CategoryDetailsScreenWidget() {
   );
 
   const storesTab = (
-    <CardColumn testId="category-stores" overflow="scroll" padding="12px 16px" gap={14}>
+    <CardColumn testId="category-stores" overflow="scroll" padding={edges(space.l, space.page)} gap={14}>
       {nearbyStoreTiles.map((store) => (
         <StoreTile key={store.name} store={store} badge {...heart} onTap={() => nav.pushNamed('StoreDetailsScreen')} testId="category-store-card" />
       ))}
@@ -47,7 +48,7 @@ export function CategoryDetailsScreenWidget() {
       appBar={<ListAppBar title={categoryTitle} titleSize={22} search background={theme.primaryBackground} />}
       scroll={false}
     >
-      <div style={{ paddingTop: 8 }}>
+      <div style={{ paddingTop: space.s }}>
         <ChipStrip chips={categoryChips} selected={model.selectedChip} onSelect={(n) => model.selectChip(n)} />
       </div>
       <div style={{ paddingTop: 6, flex: 'none' }}>

@@ -153,4 +153,15 @@ describe('checkout', () => {
     expect(boxes()).toEqual([false, false]);
     expect(models.of(PaymentMethodDailougModel)).toHaveLength(2);
   });
+
+  it.each([
+    ['Deliver To', 'Add New', ['MyCartScreen', 'CheckOutScreen', 'AddNewAddressScreen']],
+    ['Promo Code', 'Add Voucher', ['MyCartScreen', 'CheckOutScreen', 'sheet']],
+  ])('the "%s" heading is a heading, and "+ %s" at the end of its row opens what it names', async (heading, action, entries) => {
+    const view = renderPage(() => <CheckOutScreenWidget />, { route: 'CheckOutScreen', over: 'MyCartScreen' });
+    const p = page(view);
+    const row = p.getByRole('heading', { level: 2, name: heading }).parentElement!;
+    await act(async () => fireEvent.click(within(row).getByRole('button', { name: action })));
+    expect(view.entries()).toEqual(entries);
+  });
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Add from '@mui/icons-material/Add';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import InfoOutline from '@mui/icons-material/InfoOutlined';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
@@ -18,7 +17,9 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, ListDivideExt, Row, sideScrollRef, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { heights, radius, space } from '../../lumora/style/tokens';
+import { edges, heights, iconSize, radius, space } from '../../lumora/style/tokens';
+import { Divider } from '../../lumora/catalog/divider';
+import { HeadingActionRow } from '../../lumora/catalog/heading_action_row';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { TextLink } from '../../lumora/controls/text_link';
 import { AddVoucherBottomSheetWidget } from './add_voucher_bottom_sheet_widget';
@@ -28,7 +29,7 @@ import { ChosenInstruction, InstructionPanel } from './instruction_panel';
 import { PaymentMethodDailougWidget } from './payment_method_dailoug_widget';
 
 /** The bar over the bottom of the screen: the total row, the button and their insets. */
-const BOTTOM_BAR = 20 + space.s + heights.button + 2 * space.page;
+const BOTTOM_BAR = space._2xl + space.s + heights.button + 2 * space.page;
 const CHIP_WIDTH = 70;
 const CHIP_GAP = space.s;
 
@@ -94,7 +95,7 @@ export function CheckOutScreenWidget() {
       data-testid="checkout-bar"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.page, background: theme.secondaryBackground }}
     >
-      <Row justify="space-between" style={{ height: 20 }}>
+      <Row justify="space-between" style={{ height: space._2xl }}>
         <LMText style={readex(14, { color: theme.primary, weight: 500 })}>{checkoutTexts.totalLabel}</LMText>
         <LMText style={readex(14, { color: theme.primary, weight: 500 })}>{checkoutTexts.total}</LMText>
       </Row>
@@ -119,13 +120,13 @@ export function CheckOutScreenWidget() {
               gap={space.s}
               style={{
                 alignSelf: 'flex-start',
-                padding: `${space.s}px ${space.l}px`,
+                padding: edges(space.s, space.l),
                 background: sharedColors.lightGreen,
                 border: `1px solid ${theme.primary}`,
                 borderRadius: radius.field,
               }}
             >
-              <RadioButtonChecked sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />
+              <RadioButtonChecked style={{ fontSize: iconSize.m, color: theme.primary, display: 'block' }} />
               <LMText style={readex(14, { color: theme.primary, weight: 600 })}>{checkoutTexts.homeDelivery}</LMText>
             </Row>
           </Card>
@@ -135,17 +136,7 @@ export function CheckOutScreenWidget() {
           </LMText>
 
           <Card>
-            <Row justify="space-between">
-              <LMText as="h2" style={heading}>
-                {checkoutTexts.deliverTo}
-              </LMText>
-              <TapArea onTap={() => nav.pushNamed('AddNewAddressScreen')}>
-                <Row gap={2}>
-                  <Add sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />
-                  <LMText style={readex(14, { color: theme.primary })}>{checkoutTexts.addNew}</LMText>
-                </Row>
-              </TapArea>
-            </Row>
+            <HeadingActionRow title={checkoutTexts.deliverTo} action={checkoutTexts.addNew} onTap={() => nav.pushNamed('AddNewAddressScreen')} />
             <div style={{ height: 80 }}>
               <CheckoutDropdownCustomWidget width={Infinity} />
             </div>
@@ -165,25 +156,20 @@ export function CheckOutScreenWidget() {
           </Card>
 
           <Card>
-            <Row justify="space-between">
-              <LMText as="h2" style={heading}>
-                {checkoutTexts.promoCode}
-              </LMText>
-              <TapArea onTap={() => void openSheet(<AddVoucherBottomSheetWidget />)}>
-                <Row gap={2}>
-                  <LMText style={readex(14, { color: theme.primary })}>{checkoutTexts.addVoucher}</LMText>
-                  <Add sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />
-                </Row>
-              </TapArea>
-            </Row>
-            <div style={{ height: 45 }}>
+            <HeadingActionRow
+              title={checkoutTexts.promoCode}
+              action={checkoutTexts.addVoucher}
+              iconAfter
+              onTap={() => void openSheet(<AddVoucherBottomSheetWidget />)}
+            />
+            <div style={{ height: heights.button }}>
               <PromoCodeCustomWidget />
             </div>
             <Row gap={space._2xs}>
               <LMText as="h2" style={heading}>
                 {checkoutTexts.tipsHeading}
               </LMText>
-              <InfoOutline sx={{ fontSize: 18, color: theme.primaryText, display: 'block' }} />
+              <InfoOutline style={{ fontSize: iconSize.s, color: theme.primaryText, display: 'block' }} />
             </Row>
             <Column gap={space._2xs}>
               <div data-testid="tip-chips" className="lm-side-scroll" ref={sideScrollRef}>
@@ -224,14 +210,14 @@ export function CheckOutScreenWidget() {
                 {checkoutTexts.choosePayment}
               </LMText>
               <TapArea onTap={() => void openSheet(<PaymentMethodDailougWidget />)} label={checkoutTexts.choosePayment} style={{ display: 'flex' }}>
-                <AssetImage name="payment_select.png" width={30} height={30} fit="contain" alt="" />
+                <AssetImage name="payment_select.png" width={iconSize._3xl} height={iconSize._3xl} fit="contain" alt="" />
               </TapArea>
             </Row>
-            <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+            <Divider color={theme.alternate} />
             <Row gap={space.m}>
-              <AssetImage name="cash.png" width={30} height={30} fit="contain" alt="" />
+              <AssetImage name="cash.png" width={iconSize._3xl} height={iconSize._3xl} fit="contain" alt="" />
               <LMText style={readex(14, { color: theme.hintColor })}>{checkoutTexts.selectPayment}</LMText>
-              <ErrorRounded sx={{ fontSize: 20, color: theme.error, display: 'block' }} />
+              <ErrorRounded style={{ fontSize: iconSize.m, color: theme.error, display: 'block' }} />
             </Row>
           </Card>
 
@@ -256,7 +242,7 @@ export function CheckOutScreenWidget() {
                 </Row>
               ))}
             </Column>
-            <div role="presentation" style={{ height: 1, background: theme.alternate }} />
+            <Divider color={theme.alternate} />
             <p style={{ margin: 0 }}>
               {agreementRuns.map((run) =>
                 run.route ? (

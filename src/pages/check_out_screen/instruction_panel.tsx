@@ -9,7 +9,7 @@ import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { Column, Row } from '../../lumora/style/layout';
 import { outfit, readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { edges, iconSize, space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { checkoutTexts, deliveryInstructions } from './check_out_screen_data';
 import { NO_INSTRUCTION } from './check_out_screen_model';
@@ -36,15 +36,19 @@ export function InstructionPanel({ controller, onChosen }: InstructionPanelProps
       >
         <LMText style={outfit(15, { color: '#000000', weight: 600 })}>{checkoutTexts.instructionsHeader}</LMText>
         <span aria-hidden style={{ display: 'flex' }}>
-          {open ? <FaGlyph icon={faMinus} size={18} width={24} color={theme.primary} /> : <Add sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />}
+          {open ? (
+            <FaGlyph icon={faMinus} size={iconSize.s} width={iconSize.xl} color={theme.primary} />
+          ) : (
+            <Add style={{ fontSize: iconSize.xl, color: theme.primary, display: 'block' }} />
+          )}
         </span>
       </TapArea>
       <Collapse in={open} timeout={200} unmountOnExit>
         <Column>
           {deliveryInstructions.map((instruction) => (
-            <TapArea key={instruction} onTap={() => onChosen(instruction)} style={{ padding: `${space.s}px 0` }}>
+            <TapArea key={instruction} onTap={() => onChosen(instruction)} style={{ padding: edges(space.s, 0) }}>
               <Row gap={space.m}>
-                <FaGlyph icon={faSnowflake} size={16} width={18} color={theme.hintColor} />
+                <FaGlyph icon={faSnowflake} size={iconSize.xs} width={iconSize.s} color={theme.hintColor} />
                 <LMText style={readex(14, { color: theme.hintColor })}>{instruction}</LMText>
               </Row>
             </TapArea>
@@ -63,7 +67,7 @@ export function ChosenInstruction({ instruction, onCleared }: { instruction: str
     <Row data-testid="chosen-instruction" style={{ paddingTop: space.s }}>
       <LMText style={readex(14, { color: theme.primary })}>{instruction}</LMText>
       <TapArea onTap={onCleared} label="Remove instruction" style={{ display: 'flex' }}>
-        <Close sx={{ fontSize: 20, color: theme.primary, display: 'block' }} />
+        <Close style={{ fontSize: iconSize.m, color: theme.primary, display: 'block' }} />
       </TapArea>
     </Row>
   );

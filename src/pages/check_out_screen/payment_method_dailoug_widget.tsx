@@ -7,7 +7,7 @@ import { useFrameWidth, useNavigator } from '../../lumora/nav/build_context';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { edges, heights, iconSize, radius, space } from '../../lumora/style/tokens';
 import { offlinePayments, onlinePayments, paymentTexts } from './check_out_screen_data';
 import { PaymentMethodDailougModel } from './payment_method_dailoug_model';
 import { SheetBody } from '../../lumora/catalog/sheet_body';
@@ -35,11 +35,11 @@ export function PaymentMethodDailougWidget() {
 
   return (
     <SheetBody height={410} testId="payment-sheet">
-      <Column gap={space.m} style={{ padding: `0 ${space.page}px ${space.page}px` }}>
+      <Column gap={space.m} style={{ padding: edges(0, space.page, space.page) }}>
         <LMText as="h2" style={readex(14, { weight: 600 })} css={{ textAlign: 'center' }}>
           {paymentTexts.title}
         </LMText>
-        <Column gap={2}>
+        <Column gap={space._3xs}>
           <LMText style={readex(12, { weight: 600 })}>{paymentTexts.choose}</LMText>
           <LMText style={readex(11, { color: theme.hintColor })}>{paymentTexts.hint}</LMText>
         </Column>
@@ -58,7 +58,7 @@ export function PaymentMethodDailougWidget() {
                 overflow: 'hidden',
               }}
             >
-              <AssetImage name={way.picture} width={30} height={30} radius={radius.field} alt="" />
+              <AssetImage name={way.picture} width={iconSize._3xl} height={iconSize._3xl} radius={radius.field} alt="" />
               <LMText style={readex(12, { weight: 600 })}>{way.label}</LMText>
             </Row>
           ))}
@@ -73,7 +73,7 @@ export function PaymentMethodDailougWidget() {
             justify="space-between"
             style={{
               height: 50,
-              padding: `0 ${space.l}px`,
+              padding: edges(0, space.l),
               boxSizing: 'border-box',
               background: theme.secondaryBackground,
               border: `0.4px solid ${theme.primary}`,
@@ -84,10 +84,10 @@ export function PaymentMethodDailougWidget() {
               <LMCheckbox value={ticks[i]} onChanged={(value) => store(i, value)} label={service.label} borderRadius={24} />
               <LMText style={readex(14, { weight: 600 })}>{service.label}</LMText>
             </Row>
-            <AssetImage name={service.picture} width={30} height={30} radius={radius.field} alt="" />
+            <AssetImage name={service.picture} width={iconSize._3xl} height={iconSize._3xl} radius={radius.field} alt="" />
           </Row>
         ))}
-        <LMButtonWidget text={paymentTexts.select} onPressed={() => nav.pop()} options={primaryButtonOptions({ height: 40 })} />
+        <LMButtonWidget text={paymentTexts.select} onPressed={() => nav.pop()} options={primaryButtonOptions({ height: heights.smallButton })} />
       </Column>
     </SheetBody>
   );

@@ -1,7 +1,7 @@
 import { assetPath, AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
-import { px, radius, space } from '../../lumora/style/tokens';
+import { iconSize, px, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
@@ -41,7 +41,7 @@ function Ticket({ coupon }: { coupon: Coupon }) {
       }}
     >
       <Column align="center" justify="space-evenly" rigid style={{ width: TICKET_LEFT_WIDTH, height: 120 }}>
-        <AssetImage name={coupon.image} width={30} height={30} radius={radius.field} />
+        <AssetImage name={coupon.image} width={iconSize._3xl} height={iconSize._3xl} radius={radius.field} />
         <LMText style={look(theme.bodyMedium, { weight: 600 })}>{coupon.amount}</LMText>
         <LMText style={readex(11, { color: theme.secondaryText })}>{couponScope}</LMText>
       </Column>

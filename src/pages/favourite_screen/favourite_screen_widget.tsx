@@ -7,6 +7,7 @@ import { StoreTile } from '../../lumora/catalog/store_tile';
 import { CardColumn } from '../../lumora/catalog/card_column';
 import { FavouriteScreenModel } from './favourite_screen_model';
 import { favouriteItems, favouriteStores } from './favourite_screen_data';
+import { edges, space } from '../../lumora/style/tokens';
 
 // Both tab actions are empty: the tab controller alone switches the view.
 const tabActions: ReadonlyArray<() => void> = [() => {}, () => {}];
@@ -19,13 +20,13 @@ export function FavouriteScreenWidget() {
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title="Favourite" leading={null} />}>
       <LMTabBar controller={tabController} labels={['Item', 'Stores']} onTap={(i) => tabActions[i]()} />
       <LMTabView controller={tabController}>
-        <CardColumn testId="favourite-items" overflow="scroll" padding="10px 12px" gap={8}>
+        <CardColumn testId="favourite-items" overflow="scroll" padding={edges(space.m, space.l)} gap={space.s}>
           {favouriteItems.map((item) => (
             <ItemListCard key={item.name} item={item} favourite="filled" favouriteColor={theme.primary} />
           ))}
         </CardColumn>
         {/* The store cards stand directly one under the other. */}
-        <CardColumn testId="favourite-stores" overflow="scroll" padding="10px 12px">
+        <CardColumn testId="favourite-stores" overflow="scroll" padding={edges(space.m, space.l)}>
           {favouriteStores.map((store) => (
             <StoreTile key={store.name} store={store} badge favourite="filled" />
           ))}

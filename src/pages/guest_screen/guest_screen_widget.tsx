@@ -6,7 +6,7 @@ import { useNavigator } from '../../lumora/nav/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { look } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { edges, radius, space } from '../../lumora/style/tokens';
 import { GuestScreenModel } from './guest_screen_model';
 
 export function GuestScreenWidget() {
@@ -17,12 +17,12 @@ export function GuestScreenWidget() {
   // The column keeps its place on a tall screen and scrolls on a short one.
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="Set Location" leading={null} />}>
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `70px ${space.page}px 0` }}>
-        <AssetImage name="delivery_location.png" width="100%" height={250} fit="contain" radius={8} alt="" />
-        <LMText style={look(theme.bodyMedium, { size: 18, weight: 600 })} css={{ textAlign: 'center', marginTop: 20 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: edges(70, space.page, 0) }}>
+        <AssetImage name="delivery_location.png" width="100%" height={250} fit="contain" radius={radius.field} alt="" />
+        <LMText style={look(theme.bodyMedium, { size: 18, weight: 600 })} css={{ textAlign: 'center', marginTop: space._2xl }}>
           FIND STORES AND ITEMS NEAR YOU
         </LMText>
-        <LMText style={look(theme.bodyMedium, { size: 13, color: theme.hintColor })} css={{ textAlign: 'center', marginTop: 20 }}>
+        <LMText style={look(theme.bodyMedium, { size: 13, color: theme.hintColor })} css={{ textAlign: 'center', marginTop: space._2xl }}>
           By allowing locationaccess, you can search for stores and Items near you and receive more accurate delivery.
         </LMText>
         <div style={{ marginTop: 50 }}>

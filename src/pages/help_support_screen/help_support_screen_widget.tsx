@@ -1,7 +1,7 @@
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { iconSize, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraIconButton } from '../../lumora/lumora_icon_button';
 import { usePageState } from '../../lumora/lumora_model';
@@ -9,6 +9,7 @@ import { LumoraTheme } from '../../lumora/lumora_theme';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { contactCards, type ContactCard } from './help_support_screen_data';
 import { HelpSupportScreenModel } from './help_support_screen_model';
+import { raisedCardShadow } from '../../lumora/catalog/card_shadow';
 
 export function HelpSupportScreenWidget() {
   const { model } = usePageState(() => new HelpSupportScreenModel());
@@ -36,14 +37,14 @@ function ContactCardView({ card }: { card: ContactCard }) {
         paddingInline: space.m,
         background: theme.secondaryBackground,
         borderRadius: radius.field,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: raisedCardShadow,
       }}
     >
       {/* The support lines are sample texts: the buttons only log, nothing dials or writes. */}
       <LumoraIconButton
         label={card.title}
-        icon={{ icon: card.icon, size: 24, color: card.color }}
-        borderRadius={20}
+        icon={{ icon: card.icon, size: iconSize.xl, color: card.color }}
+        borderRadius={radius.xl}
         buttonSize={40}
         fillColor={card.fill}
         onPressed={() => console.log('IconButton pressed ...')}

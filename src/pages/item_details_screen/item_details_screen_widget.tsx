@@ -17,7 +17,8 @@ import { CartIconButton } from '../../lumora/catalog/list_title_row';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { look, outfit, readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { edges, radius, space } from '../../lumora/style/tokens';
+import { Divider } from '../../lumora/catalog/divider';
 import { ItemDetailsScreenModel } from './item_details_screen_model';
 import { itemDetails, type PackSize } from './item_details_screen_data';
 
@@ -39,7 +40,7 @@ export function ItemDetailsScreenWidget() {
     </Row>
   );
   const cart = (
-    <Row style={{ paddingInline: `6px ${space.page}px` }}>
+    <Row style={{ paddingInline: edges(6, space.page) }}>
       <CartIconButton size={26} color={theme.primary} />
     </Row>
   );
@@ -50,7 +51,7 @@ export function ItemDetailsScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title={title} titleAlign="start" trailing={cart} />}>
-      <Column style={{ padding: `${space.s}px ${space.page}px ${space._3xl}px` }}>
+      <Column style={{ padding: edges(space.s, space.page, space._3xl) }}>
         <AfterStep steps={model.paintSteps} at={1} placeholder={<CarouselStill options={pictures} items={slides} />}>
           <LMCarousel testId="item-pictures" controller={model.carouselController1} options={pictures} items={slides} />
         </AfterStep>
@@ -67,12 +68,12 @@ export function ItemDetailsScreenWidget() {
             <LMText style={readex(12, { color: theme.hintColor })}>{itemDetails.rating}</LMText>
             <StarsRow filled={itemDetails.litStars} emptyColor={theme.secondaryText} count={itemDetails.count} />
           </Row>
-          <div data-testid="stock-badge" style={{ background: sharedColors.materialGreen, borderRadius: radius.xs, padding: '3px 8px' }}>
+          <div data-testid="stock-badge" style={{ background: sharedColors.materialGreen, borderRadius: radius.xs, padding: edges(3, space.s) }}>
             <LMText style={readex(12, { color: theme.info, weight: 500 })}>{itemDetails.stock}</LMText>
           </div>
         </Row>
 
-        <div style={{ height: space._4xs, background: theme.secondaryText, margin: `${space.l}px 0` }} />
+        <Divider color={theme.secondaryText} css={{ margin: edges(space.l, 0) }} />
 
         <Column>
           {itemDetails.packSizes.map((pack, i) => (
@@ -106,7 +107,7 @@ export function ItemDetailsScreenWidget() {
                   {String(count)}
                 </LMText>
               )}
-              insets={{ start: 5, end: 5 }}
+              insets={{ start: space.xs, end: space.xs }}
             />
           </div>
         </Row>
@@ -116,7 +117,7 @@ export function ItemDetailsScreenWidget() {
           <LMText style={readex(16, { weight: 600, color: theme.primary })}>{itemDetails.total}</LMText>
         </Row>
 
-        <LMText style={readex(16, { weight: 600 })} css={{ marginTop: 16 }}>
+        <LMText style={readex(16, { weight: 600 })} css={{ marginTop: space.page }}>
           {itemDetails.descriptionHeading}
         </LMText>
         <LMText style={readex(14, { color: theme.secondaryText })} css={{ marginTop: space._2xs }}>
@@ -141,7 +142,12 @@ function PackSizeBox(props: { pack: PackSize; controller: FormFieldController<st
   return (
     <div
       data-testid={props.testId}
-      style={{ background: theme.secondaryBackground, border: `1px solid ${theme.primary}`, borderRadius: radius.field, padding: '6px 12px 8px 4px' }}
+      style={{
+        background: theme.secondaryBackground,
+        border: `1px solid ${theme.primary}`,
+        borderRadius: radius.field,
+        padding: edges(6, space.l, space.s, space._2xs),
+      }}
     >
       <Row justify="space-between">
         <ChoiceList options={[pack.option]} controller={props.controller} onChanged={props.onChanged} chosenTextStyle={readex(14, { weight: 600 })} />

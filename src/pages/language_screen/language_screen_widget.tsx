@@ -9,7 +9,7 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Spacer } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { iconSize, px, radius, space } from '../../lumora/style/tokens';
 import { LanguageScreenModel } from './language_screen_model';
 import { languageTexts as t } from './language_screen_data';
 
@@ -36,7 +36,7 @@ export function LanguageScreenWidget() {
 
         <Paper
           elevation={2}
-          sx={{ mt: `${space.xl}px`, width: 150, height: 150, borderRadius: `${radius.field}px`, background: theme.secondaryBackground, position: 'relative' }}
+          sx={{ mt: px(space.xl), width: 150, height: 150, borderRadius: px(radius.field), background: theme.secondaryBackground, position: 'relative' }}
         >
           <Column align="center" justify="space-evenly" style={{ height: '100%' }}>
             <div style={{ border: `1px solid ${theme.primaryText}`, borderRadius: radius.s, padding: space.xs }}>
@@ -47,7 +47,7 @@ export function LanguageScreenWidget() {
           <CheckCircle
             aria-label="Chosen"
             aria-hidden={false}
-            sx={{ position: 'absolute', top: space.xl, right: space.s, fontSize: 24, color: theme.primary, display: 'block' }}
+            style={{ position: 'absolute', top: space.xl, right: space.s, fontSize: iconSize.xl, color: theme.primary, display: 'block' }}
           />
         </Paper>
 

@@ -1,7 +1,7 @@
 import Chat from '@mui/icons-material/Chat';
 import { Row, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { edges, iconSize, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
@@ -23,9 +23,9 @@ export function LiveChatScreenWidget() {
         gap={space.s}
         rigid
         data-testid="chat-bar"
-        style={{ height: 50, margin: `${space._2xl}px ${space.m}px`, background: theme.primary, borderRadius: 15 }}
+        style={{ height: 50, margin: edges(space._2xl, space.m), background: theme.primary, borderRadius: radius.panel }}
       >
-        <Chat sx={{ fontSize: 24, color: theme.info, display: 'block' }} />
+        <Chat style={{ fontSize: iconSize.xl, color: theme.info, display: 'block' }} />
         <LMText style={readex(14, { color: theme.info })}>{'Chat with Orvanta '}</LMText>
       </Row>
     </PageFrame>

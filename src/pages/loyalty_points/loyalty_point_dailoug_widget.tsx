@@ -6,7 +6,7 @@ import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widget
 import { useNavigator } from '../../lumora/nav/build_context';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { look, readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { heights, radius, space } from '../../lumora/style/tokens';
 import { LoyaltyPointDailougModel } from './loyalty_point_dailoug_model';
 
 /** The convert dialog: made anew at each opening, so the amount reads "1" again; nothing is converted. */
@@ -33,7 +33,7 @@ export function LoyaltyPointDailougWidget() {
         <LMButtonWidget
           text="Convert"
           options={primaryButtonOptions({
-            height: 40,
+            height: heights.smallButton,
             width: undefined,
             borderRadius: 16,
             textStyle: look(theme.titleSmall, { color: theme.info, weight: 300 }),

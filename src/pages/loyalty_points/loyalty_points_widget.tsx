@@ -8,13 +8,13 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { edges, heights, radius, space } from '../../lumora/style/tokens';
 import { LoyaltyPointDailougWidget } from './loyalty_point_dailoug_widget';
 import { loyaltyPoints, pointsHistory } from './loyalty_points_data';
 import { LoyaltyPointsModel } from './loyalty_points_model';
 
 /** Room under the last row, so it can scroll out from under the convert button. */
-const BUTTON_ROOM = 40 + 2 * space._2xl;
+const BUTTON_ROOM = heights.smallButton + 2 * space._2xl;
 
 export function LoyaltyPointsWidget() {
   const { model, context, setState } = usePageState(() => new LoyaltyPointsModel());
@@ -37,7 +37,7 @@ export function LoyaltyPointsWidget() {
       scroll={false}
     >
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <Column data-testid="points-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${space.m}px ${BUTTON_ROOM}px` }}>
+        <Column data-testid="points-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: edges(0, space.m, BUTTON_ROOM) }}>
           <Row justify="center" gap={25} rigid style={{ height: 150, marginTop: space.m, background: argb(0xfff1f2f3), borderRadius: radius.card }}>
             <AssetImage name="loyal.png" width={70} height={70} radius={radius.field} />
             <Column>
@@ -54,7 +54,11 @@ export function LoyaltyPointsWidget() {
         </Column>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: space._2xl, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
           <div style={{ pointerEvents: 'auto' }}>
-            <LMButtonWidget text="Convert to Wallet Money" options={primaryButtonOptions({ height: 40, width: undefined })} onPressed={openConvert} />
+            <LMButtonWidget
+              text="Convert to Wallet Money"
+              options={primaryButtonOptions({ height: heights.smallButton, width: undefined })}
+              onPressed={openConvert}
+            />
           </div>
         </div>
       </div>

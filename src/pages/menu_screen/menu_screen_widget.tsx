@@ -9,7 +9,7 @@ import { TapArea } from '../../lumora/controls/tap_area';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { look, outfit, readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { iconSize, px, radius, space } from '../../lumora/style/tokens';
 import { MenuScreenModel } from './menu_screen_model';
 import { logoutRow, menuSections, menuUser, type MenuRow, type MenuSection } from './menu_screen_data';
 
@@ -51,7 +51,7 @@ export function MenuScreenWidget() {
         ))}
         <TapArea onTap={() => nav.pushNamed(logoutRow.route)} style={{ marginBlock: space._2xl }}>
           <Row justify="center">
-            <div style={{ width: 30, height: 30, borderRadius: 24, background: theme.error, padding: 3, flex: 'none' }}>
+            <div style={{ width: iconSize._3xl, height: iconSize._3xl, borderRadius: 24, background: theme.error, padding: 3, flex: 'none' }}>
               <AssetImage name={logoutRow.image} width={25} height={25} style={{ maxWidth: '100%', maxHeight: '100%' }} />
             </div>
             <Spacer size={space.m} />
@@ -74,11 +74,11 @@ function MenuSectionCard({ section, onRow }: { section: MenuSection; onRow: (row
       <Paper
         elevation={2}
         sx={{
-          mt: `${space.xl}px`,
+          mt: px(space.xl),
           height: section.cardHeight,
           background: theme.cardcolor,
-          borderRadius: '8px',
-          padding: `${space.page}px`,
+          borderRadius: px(radius.field),
+          padding: px(space.page),
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -101,12 +101,12 @@ function MenuRowTile({ row, onTap }: { row: MenuRow; onTap: () => void }) {
   return (
     <TapArea onTap={onTap} style={{ flex: 'none' }}>
       <Row>
-        <AssetImage name={row.image} width={20} height={20} fit="contain" />
+        <AssetImage name={row.image} width={iconSize.m} height={iconSize.m} fit="contain" />
         <Spacer size={space.s} />
         <LMText style={theme.bodyMedium}>{row.text}</LMText>
         <Spacer />
         {row.badge !== undefined && (
-          <Row justify="center" rigid style={{ width: 80, height: 30, borderRadius: 8, background: theme.error }}>
+          <Row justify="center" rigid style={{ width: 80, height: 30, borderRadius: radius.field, background: theme.error }}>
             <LMText style={look(theme.bodyMedium, { color: theme.info })}>{row.badge}</LMText>
           </Row>
         )}

@@ -5,7 +5,7 @@ import Edit from '@mui/icons-material/Edit';
 import { AssetImage, assetPath } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { heights, radius, space } from '../../lumora/style/tokens';
+import { heights, iconSize, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
@@ -14,6 +14,7 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { savedAddresses, type SavedAddress } from './my_address_screen_data';
 import { MyAddressScreenModel } from './my_address_screen_model';
+import { raisedCardShadow } from '../../lumora/catalog/card_shadow';
 
 export function MyAddressScreenWidget() {
   const { model } = usePageState(() => new MyAddressScreenModel());
@@ -37,7 +38,7 @@ export function MyAddressScreenWidget() {
             '&:hover': { background: theme.primary },
           }}
         >
-          <Add sx={{ fontSize: 24, color: theme.info }} />
+          <Add style={{ fontSize: iconSize.xl, color: theme.info }} />
         </Fab>
       }
     >
@@ -57,10 +58,10 @@ function AddressCard({ address, onEdit }: { address: SavedAddress; onEdit: () =>
     <Column
       gap={space.xs}
       data-testid="address-card"
-      style={{ padding: space.m, background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}
+      style={{ padding: space.m, background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: raisedCardShadow }}
     >
       <Row gap={space.s}>
-        <AssetImage name="home_icon.png" width={20} height={20} radius={radius.field} />
+        <AssetImage name="home_icon.png" width={iconSize.m} height={iconSize.m} radius={radius.field} />
         <LMText style={readex(16, { weight: 600 })}>{address.label}</LMText>
       </Row>
       <Row gap={space.s}>
@@ -68,10 +69,10 @@ function AddressCard({ address, onEdit }: { address: SavedAddress; onEdit: () =>
           {address.line}
         </LMText>
         <TapArea onTap={onEdit} label={`Edit ${address.label} address`} style={{ display: 'flex' }}>
-          <Edit sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
+          <Edit style={{ fontSize: iconSize.xl, color: theme.primary, display: 'block' }} />
         </TapArea>
         {/* Deleting is not offered: the icon is a plain mark. */}
-        <DeleteOutlineOutlined aria-hidden data-testid="delete-mark" sx={{ fontSize: 24, color: theme.error, display: 'block' }} />
+        <DeleteOutlineOutlined aria-hidden data-testid="delete-mark" style={{ fontSize: iconSize.xl, color: theme.error, display: 'block' }} />
       </Row>
     </Column>
   );

@@ -13,7 +13,8 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { heights, radius, space } from '../../lumora/style/tokens';
+import { edges, heights, iconSize, radius, space } from '../../lumora/style/tokens';
+import { Divider } from '../../lumora/catalog/divider';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { cartLines, cartSummary, cartTexts, type CartLine } from './my_cart_screen_data';
 import { MyCartScreenModel } from './my_cart_screen_model';
@@ -30,7 +31,7 @@ export function MyCartScreenWidget() {
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false} appBar={<DetailAppBar title={cartTexts.title} />}>
       <div data-testid="cart-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {/* The last row scrolls clear of the button laid over the bottom. */}
-        <Column style={{ padding: `${space.m}px ${space.page}px ${BUTTON_BAND + space.m}px` }}>
+        <Column style={{ padding: edges(space.m, space.page, BUTTON_BAND + space.m) }}>
           {cartLines.map((line, i) => (
             <Fragment key={`line-${i}`}>
               <Spacer size={i === 0 ? space._2xs : space.m} />
@@ -38,11 +39,11 @@ export function MyCartScreenWidget() {
             </Fragment>
           ))}
           <Spacer size={space.m} />
-          <div role="presentation" style={{ height: space._4xs, background: theme.alternate }} />
+          <Divider color={theme.alternate} />
 
-          <TapArea onTap={() => nav.pushNamed('StoreDetailsScreen')} style={{ alignSelf: 'flex-start', padding: `${space.l}px 0` }}>
+          <TapArea onTap={() => nav.pushNamed('StoreDetailsScreen')} style={{ alignSelf: 'flex-start', padding: edges(space.l, 0) }}>
             <Row gap={space._2xs}>
-              <AddCircleOutline sx={{ fontSize: 22, color: theme.primary, display: 'block' }} />
+              <AddCircleOutline style={{ fontSize: iconSize.l, color: theme.primary, display: 'block' }} />
               <LMText style={readex(14, { color: theme.primary, weight: 500 })}>{cartTexts.addMore}</LMText>
             </Row>
           </TapArea>
@@ -51,12 +52,12 @@ export function MyCartScreenWidget() {
             <LMText as="h2" style={readex(16, { weight: 600 })}>
               {cartTexts.summaryHeading}
             </LMText>
-            <div role="presentation" style={{ height: space._4xs, background: theme.alternate }} />
+            <Divider color={theme.alternate} />
             <Row justify="space-between">
               <LMText style={readex(14)}>{cartTexts.unavailable}</LMText>
-              <ArrowForwardIosRounded sx={{ fontSize: 16, color: theme.primaryText, display: 'block' }} />
+              <ArrowForwardIosRounded style={{ fontSize: iconSize.xs, color: theme.primaryText, display: 'block' }} />
             </Row>
-            <div role="presentation" style={{ height: space._4xs, background: theme.alternate }} />
+            <Divider color={theme.alternate} />
             {cartSummary.map(([label, value]) => (
               <Row key={label} justify="space-between">
                 <LMText style={readex(14)}>{label}</LMText>
@@ -97,11 +98,11 @@ function CartLineCard({ line }: { line: CartLine }) {
       </Column>
       <Row gap={space.s} rigid data-testid="cart-quantity">
         <span style={{ ...circle, background: theme.secondaryBackground, border: `1px solid ${theme.alternate}` }}>
-          <DeleteOutlined aria-hidden sx={{ fontSize: 18, color: theme.error, display: 'block' }} />
+          <DeleteOutlined aria-hidden style={{ fontSize: iconSize.s, color: theme.error, display: 'block' }} />
         </span>
         <LMText style={readex(14, { weight: 600 })}>{line.count}</LMText>
         <span style={{ ...circle, background: theme.primary }}>
-          <Add aria-hidden sx={{ fontSize: 18, color: 'white', display: 'block' }} />
+          <Add aria-hidden style={{ fontSize: iconSize.s, color: 'white', display: 'block' }} />
         </span>
       </Row>
     </Row>

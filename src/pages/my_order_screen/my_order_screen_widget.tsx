@@ -8,7 +8,7 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { edges, radius, space } from '../../lumora/style/tokens';
 import { LMTabBar, LMTabView } from '../../lumora/controls/tab_bar';
 import { TabSwipeArea } from '../../lumora/controls/tab_swipe';
 import { MyOrderScreenModel } from './my_order_screen_model';
@@ -23,7 +23,7 @@ function TrackOrderChip() {
   return (
     <Row
       gap={space._2xs}
-      style={{ height: 25, padding: `0 ${space.s}px`, border: `1px solid ${theme.primary}`, borderRadius: radius.field, boxSizing: 'border-box' }}
+      style={{ height: 25, padding: edges(0, space.s), border: `1px solid ${theme.primary}`, borderRadius: radius.field, boxSizing: 'border-box' }}
     >
       <AssetImage name="tracking.png" width={14} height={14} fit="contain" />
       <LMText style={readex(12, { color: theme.primary, weight: 600 })} singleLine>
@@ -44,7 +44,7 @@ export function MyOrderScreenWidget() {
       <LMTabBar controller={tabs} labels={['Running', 'History']} onTap={(i) => tabActions[i]()} selectedWeight={500} />
       <TabSwipeArea controller={tabs}>
         <LMTabView controller={tabs}>
-          <CardColumn testId="running-orders" overflow="scroll" padding={`0 ${space.page}px ${space.m}px`} gap={gap}>
+          <CardColumn testId="running-orders" overflow="scroll" padding={edges(0, space.page, space.m)} gap={gap}>
             {runningOrders.map((order) => (
               // The chip is no control of its own: a tap on it is a tap on the card.
               <OrderCard
@@ -56,7 +56,7 @@ export function MyOrderScreenWidget() {
               />
             ))}
           </CardColumn>
-          <CardColumn testId="past-orders" overflow="scroll" padding={`0 ${space.page}px ${space.m}px`} gap={gap}>
+          <CardColumn testId="past-orders" overflow="scroll" padding={edges(0, space.page, space.m)} gap={gap}>
             {pastOrders.map((order) => (
               <OrderCard key={order.orderId} order={order} onTap={() => nav.pushNamed('DeliveredOrderDetailsScreen')} testId="past-order" />
             ))}

@@ -8,6 +8,8 @@ import { useFrameWidth } from '../../lumora/nav/build_context';
 import { NotificationScreenModel } from './notification_screen_model';
 import { notifications, type NotificationEntry } from './notification_screen_data';
 import { readex } from '../../lumora/style/text_style';
+import { iconSize, space } from '../../lumora/style/tokens';
+import { Divider } from '../../lumora/catalog/divider';
 
 export function NotificationScreenWidget() {
   const { model } = usePageState(() => new NotificationScreenModel());
@@ -17,7 +19,7 @@ export function NotificationScreenWidget() {
       {notifications.map((entry, i) => (
         <Fragment key={i}>
           {entry.heading !== undefined && (
-            <LMText style={headingStyle} css={{ display: 'block', padding: `${i === 0 ? 15 : 0}px 0 0 5px` }}>
+            <LMText style={headingStyle} css={{ display: 'block', paddingTop: i === 0 ? space.xl : 0, paddingInlineStart: space.xs }}>
               {entry.heading}
             </LMText>
           )}
@@ -32,17 +34,17 @@ function NotificationRow({ entry }: { entry: NotificationEntry }) {
   const theme = LumoraTheme.of();
   const width = useFrameWidth();
   return (
-    <div data-testid="notification-row" style={{ display: 'flex', flex: 'none', marginTop: 10 }}>
+    <div data-testid="notification-row" style={{ display: 'flex', flex: 'none', marginTop: space.m }}>
       <div style={{ width: 60, height: 70, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-        <NotificationsNoneOutlined sx={{ fontSize: 24, color: theme.disabledColor, display: 'block' }} />
+        <NotificationsNoneOutlined style={{ fontSize: iconSize.xl, color: theme.disabledColor, display: 'block' }} />
       </div>
       {/* The box keeps its height: the text takes two lines at most, ending in an ellipsis, so the divider stays in it. */}
       <div style={{ width: Math.max(0, width - 110), height: 70, flex: 'none', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <LMText style={theme.bodyMedium} maxLines={2}>
           {entry.text}
         </LMText>
-        <div style={{ marginTop: 5, height: 16, flex: 'none', display: 'flex', alignItems: 'center' }}>
-          <div style={{ height: 1, width: '100%', background: theme.secondaryText }} />
+        <div style={{ marginTop: space.xs, height: space.page, flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <Divider color={theme.secondaryText} />
         </div>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widget
 import { useNavigator } from '../../lumora/nav/build_context';
 import { Column, Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { edges, radius, space } from '../../lumora/style/tokens';
 import { CancelOredrPopupModel } from './cancel_oredr_popup_model';
 import { cancellationReasons } from './order_details_screen_data';
 
@@ -30,12 +30,12 @@ export function CancelOredrPopupWidget() {
       style={{ height: '100%', boxSizing: 'border-box', background: sharedColors.lightGreen, borderRadius: radius.l, overflowX: 'hidden', overflowY: 'auto' }}
     >
       <Column>
-        <Row justify="center" style={{ background: theme.secondaryBackground, padding: `${space.xl}px ${space.page}px` }}>
+        <Row justify="center" style={{ background: theme.secondaryBackground, padding: edges(space.xl, space.page) }}>
           <LMText as="h2" style={look(theme.bodyMedium, { family: 'Readex Pro', color: theme.primary, size: 16, weight: 500 })}>
             Select Cancellation Reasons
           </LMText>
         </Row>
-        <div style={{ padding: `${space.m}px ${space.s}px` }}>
+        <div style={{ padding: edges(space.m, space.s) }}>
           <ChoiceList
             options={cancellationReasons}
             controller={model.cancellationReasonController}

@@ -7,7 +7,7 @@ import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { PageFrame } from '../../lumora/frame/page_frame';
-import { radius, space } from '../../lumora/style/tokens';
+import { iconSize, radius, space } from '../../lumora/style/tokens';
 import { PickLocationScreenModel } from './pick_location_screen_model';
 
 /** The button laid along the bottom of the map; the map keeps its zoom buttons above it. */
@@ -42,8 +42,8 @@ export function PickLocationScreenWidget() {
           focusedBorderColor={theme.primary}
           borderWidth={2}
           borderRadius={radius.card}
-          prefix={<LocationOn aria-hidden sx={{ fontSize: 30, color: theme.primary, display: 'block', marginRight: `${space.l}px` }} />}
-          suffix={<SearchSharp aria-hidden sx={{ fontSize: 30, color: theme.primaryText, display: 'block' }} />}
+          prefix={<LocationOn aria-hidden style={{ fontSize: iconSize._3xl, color: theme.primary, display: 'block', marginRight: space.l }} />}
+          suffix={<SearchSharp aria-hidden style={{ fontSize: iconSize._3xl, color: theme.primaryText, display: 'block' }} />}
         />
       </div>
       <div style={{ position: 'absolute', left: space.m, right: space.m, bottom: 0 }}>

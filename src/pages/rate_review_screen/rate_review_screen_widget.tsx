@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Rating from '@mui/material/Rating';
 import Star from '@mui/icons-material/Star';
@@ -7,23 +7,24 @@ import type { FocusNode, TextEditingController } from '../../lumora/controllers'
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMTextField } from '../../lumora/forms/lumora_text_field';
-import { LumoraTheme } from '../../lumora/lumora_theme';
+import { LumoraTheme, type LMTextStyle } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { edges, iconSize, px, radius, space } from '../../lumora/style/tokens';
+import { Divider } from '../../lumora/catalog/divider';
 import { LMTabBar, LMTabView } from '../../lumora/controls/tab_bar';
 import { TabSwipeArea } from '../../lumora/controls/tab_swipe';
 import { RateReviewScreenModel } from './rate_review_screen_model';
 import { deliveryMan, reviewHint, reviewItems } from './rate_review_screen_data';
+import { raisedCardShadow } from '../../lumora/catalog/card_shadow';
 
 // Both tab actions are empty: the tab controller alone switches the view.
 const tabActions: ReadonlyArray<() => void> = [() => {}, () => {}];
 
 const reviewFill = '#FCFCFC';
-const cardShadow = '0 1px 3px rgba(0, 0, 0, 0.2)';
 
 function pressed(): void {
   console.log('Button pressed ...');
@@ -74,7 +75,7 @@ function StarRatingBar({ name, label, value, onRated }: { name: string; label: s
   };
 
   return (
-    <div role="group" aria-label={label} style={{ padding: `${space.xl}px 0`, display: 'flex', justifyContent: 'center' }}>
+    <div role="group" aria-label={label} style={{ padding: edges(space.xl, 0), display: 'flex', justifyContent: 'center' }}>
       <div
         data-testid="star-rating-bar"
         data-dragging={dragRating === null ? undefined : 'true'}
@@ -107,10 +108,10 @@ function StarRatingBar({ name, label, value, onRated }: { name: string; label: s
           onChange={(_e, rating) => {
             if (rating !== null) onRated(rating);
           }}
-          icon={<Star fontSize="inherit" sx={{ color: theme.primary, filter: glow }} />}
-          emptyIcon={<Star fontSize="inherit" sx={{ color: theme.hintColor }} />}
+          icon={<Star fontSize="inherit" style={{ color: theme.primary, filter: glow }} />}
+          emptyIcon={<Star fontSize="inherit" style={{ color: theme.hintColor }} />}
           getLabelText={(n: number) => `${n} Star${n === 1 ? '' : 's'}`}
-          sx={{ fontSize: 20 }}
+          style={{ fontSize: iconSize.m }}
         />
       </div>
     </div>
@@ -124,7 +125,7 @@ function ReviewField({ controller, focusNode, lines, label }: { controller: Text
     <Box
       sx={{
         position: 'relative',
-        borderRadius: `${radius.field}px`,
+        borderRadius: px(radius.field),
         overflow: 'hidden',
         '&::after': { content: '""', position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, background: 'transparent', pointerEvents: 'none' },
         '&:focus-within::after': { background: theme.primary },
@@ -144,9 +145,24 @@ function ReviewField({ controller, focusNode, lines, label }: { controller: Text
         borderColor="transparent"
         focusedBorderColor="transparent"
         borderRadius={radius.field}
-        contentPadding={{ top: 10, bottom: 10 }}
+        contentPadding={{ top: space.m, bottom: space.m }}
       />
     </Box>
+  );
+}
+
+/** "Share Your Opinion", the review field under it and the submit button, `buttonTop` below the field. */
+function OpinionAndSubmit({ prompt, buttonTop, children }: { prompt: LMTextStyle; buttonTop: number; children: ReactNode }) {
+  return (
+    <>
+      <LMText style={prompt} css={{ textAlign: 'center' }}>
+        Share Your Opinion
+      </LMText>
+      <div style={{ padding: edges(space.m, space.s, 0) }}>{children}</div>
+      <div style={{ padding: edges(buttonTop, space._2xl, 0) }}>
+        <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
+      </div>
+    </>
   );
 }
 
@@ -159,7 +175,7 @@ export function RateReviewScreenWidget() {
   model.deliveryManRating ??= 0;
 
   const prompt = look(theme.bodyMedium, { size: 15, color: theme.hintColor });
-  const card = { background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: cardShadow, flex: 'none' } as const;
+  const card = { background: theme.secondaryBackground, borderRadius: radius.field, boxShadow: raisedCardShadow, flex: 'none' } as const;
 
   const items = [
     {
@@ -179,12 +195,12 @@ export function RateReviewScreenWidget() {
   ];
 
   const itemTab = (
-    <Column data-testid="item-reviews" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${space.m}px ${space.m}px` }}>
+    <Column data-testid="item-reviews" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: space.m }}>
       {items.map((item, i) => (
         <Column
           key={item.name}
           data-testid="item-review-card"
-          style={{ ...card, height: 380, boxSizing: 'border-box', padding: `${space.m}px ${space.s}px`, marginTop: i === 0 ? 0 : space.xs }}
+          style={{ ...card, height: 380, boxSizing: 'border-box', padding: edges(space.m, space.s), marginTop: i === 0 ? 0 : space.xs }}
         >
           <Row justify="space-between" gap={space.m}>
             <Row gap={space.m}>
@@ -199,20 +215,14 @@ export function RateReviewScreenWidget() {
               <LMText style={look(theme.bodyMedium, { color: theme.primary, size: 14 })}>{item.quantity}</LMText>
             </span>
           </Row>
-          <div role="presentation" style={{ height: 1, background: theme.primaryText, marginTop: space.s }} />
+          <Divider color={theme.primaryText} css={{ marginTop: space.s }} />
           <LMText style={prompt} css={{ textAlign: 'center', marginTop: space.s }}>
             Rate the Item
           </LMText>
           <StarRatingBar name={`item-rating-${i + 1}`} label={`Rate ${item.name}`} value={item.rating} onRated={item.rate} />
-          <LMText style={prompt} css={{ textAlign: 'center' }}>
-            Share Your Opinion
-          </LMText>
-          <div style={{ padding: `${space.m}px ${space.s}px 0` }}>
+          <OpinionAndSubmit prompt={prompt} buttonTop={space.m}>
             <ReviewField controller={item.controller} focusNode={item.focusNode} lines={4} label={`Review of ${item.name}`} />
-          </div>
-          <div style={{ padding: `${space.m}px ${space._2xl}px 0` }}>
-            <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
-          </div>
+          </OpinionAndSubmit>
         </Column>
       ))}
     </Column>
@@ -220,10 +230,10 @@ export function RateReviewScreenWidget() {
 
   // Fixed in place at full size, it still scrolls where the screen is shorter than its cards.
   const deliveryTab = (
-    <Column data-testid="delivery-man-review" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${space.m}px ${space.m}px` }}>
+    <Column data-testid="delivery-man-review" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: space.m }}>
       <Column style={{ ...card, height: 120, boxSizing: 'border-box', padding: space.m }}>
         <LMText style={look(theme.bodyMedium, { size: 11 })}>Delivery Man</LMText>
-        <div style={{ padding: `${space._2xl}px 0 0 ${space._2xl}px` }}>
+        <div style={{ padding: edges(space._2xl, 0, 0, space._2xl) }}>
           <DeliveryManRow image={deliveryMan.image} name={deliveryMan.name} count={deliveryMan.count} />
         </div>
       </Column>
@@ -237,20 +247,14 @@ export function RateReviewScreenWidget() {
           value={model.deliveryManRating}
           onRated={(r) => setState(() => (model.deliveryManRating = r))}
         />
-        <LMText style={prompt} css={{ textAlign: 'center' }}>
-          Share Your Opinion
-        </LMText>
-        <div style={{ padding: `${space.m}px ${space.s}px 0` }}>
+        <OpinionAndSubmit prompt={prompt} buttonTop={space.xl}>
           <ReviewField
             controller={model.deliveryManReviewController}
             focusNode={model.deliveryManReviewFocusNode}
             lines={5}
             label="Review of the delivery man"
           />
-        </div>
-        <div style={{ padding: `${space.xl}px ${space._2xl}px 0` }}>
-          <LMButtonWidget text="Submit" onPressed={pressed} options={primaryButtonOptions()} />
-        </div>
+        </OpinionAndSubmit>
       </Column>
     </Column>
   );

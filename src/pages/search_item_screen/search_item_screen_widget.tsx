@@ -6,7 +6,7 @@ import { SearchField } from '../../lumora/catalog/search_field';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { radius, space } from '../../lumora/style/tokens';
 import { SearchItemScreenModel } from './search_item_screen_model';
 
 export function SearchItemScreenWidget() {
@@ -39,8 +39,8 @@ export function SearchItemScreenWidget() {
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={appBar}>
       <Column align="center" justify="center" style={{ flex: '1 1 auto', width: '100%' }}>
-        <AssetImage name="no_data_found.png" width={120} height={120} fit="contain" radius={8} />
-        <LMText style={readex(14, { color: theme.hintColor, weight: 500 })} css={{ marginTop: 20 }}>
+        <AssetImage name="no_data_found.png" width={120} height={120} fit="contain" radius={radius.field} />
+        <LMText style={readex(14, { color: theme.hintColor, weight: 500 })} css={{ marginTop: space._2xl }}>
           No item avilable
         </LMText>
       </Column>

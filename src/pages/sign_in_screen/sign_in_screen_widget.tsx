@@ -10,7 +10,7 @@ import { PasswordField } from '../../lumora/forms/password_field';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { FormColumn, Row } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { edges, radius, space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { TextLink } from '../../lumora/controls/text_link';
 import { SignInScreenModel } from './sign_in_screen_model';
@@ -23,17 +23,17 @@ export function SignInScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
-      <FormColumn id={model.formKey} style={{ padding: `0 ${space.page}px` }}>
-        <div style={{ display: 'flex', justifyContent: 'center', margin: '50px 0 20px' }}>
-          <AssetImage name="orv-2.png" width={150} height={120} fit="contain" radius={8} alt="Orvanta" />
+      <FormColumn id={model.formKey} style={{ padding: edges(0, space.page) }}>
+        <div style={{ display: 'flex', justifyContent: 'center', margin: edges(50, 0, space._2xl) }}>
+          <AssetImage name="orv-2.png" width={150} height={120} fit="contain" radius={radius.field} alt="Orvanta" />
         </div>
         <LMText as="h1" style={readex(16, { weight: 600, color: theme.primaryText })}>
           Sign In
         </LMText>
-        <div style={{ height: 58, marginTop: 15 }}>
+        <div style={{ height: 58, marginTop: space.xl }}>
           <PhoneCutomeWidget />
         </div>
-        <div style={{ marginTop: 10 }}>
+        <div style={{ marginTop: space.m }}>
           <PasswordField
             controller={model.passwordController}
             focusNode={model.passwordFocusNode}
@@ -43,7 +43,7 @@ export function SignInScreenWidget() {
             autoComplete="current-password"
           />
         </div>
-        <Row justify="space-between" style={{ marginTop: 20 }}>
+        <Row justify="space-between" style={{ marginTop: space._2xl }}>
           <Row gap={space.s}>
             <LMCheckbox value={model.checkboxValue} onChanged={(value) => setState(() => (model.checkboxValue = value))} label="Remember me" />
             <LMText style={theme.bodyMedium}>Remember me</LMText>
@@ -52,14 +52,14 @@ export function SignInScreenWidget() {
             <LMText style={readex(14, { weight: 500, color: theme.primary })}>Forgot Password?</LMText>
           </TapArea>
         </Row>
-        <p style={{ ...line, marginTop: 20 }}>
+        <p style={{ ...line, marginTop: space._2xl }}>
           <span style={lookCss(theme.bodyMedium, { size: 13, weight: 400, color: theme.hintColor })}>* By login I Agree with all the </span>
           <TextLink style={readex(14, { weight: 600, color: theme.primary })} onTap={() => navigator.pushNamed('TermsCondationScreen')}>
             Terms & Condations
           </TextLink>
         </p>
-        <div style={{ marginTop: 20 }}>
-          <LMButtonWidget text="Sign In" onPressed={() => navigator.pushNamed('SetLocationScreen')} options={primaryButtonOptions({ height: 45 })} />
+        <div style={{ marginTop: space._2xl }}>
+          <LMButtonWidget text="Sign In" onPressed={() => navigator.pushNamed('SetLocationScreen')} options={primaryButtonOptions()} />
         </div>
         <p style={{ ...line, marginTop: 25 }}>
           <span style={lookCss(theme.bodyMedium, { weight: 500, color: theme.hintColor })}>Don&apos;t have account?</span>
@@ -67,7 +67,7 @@ export function SignInScreenWidget() {
             {' Sign Up'}
           </TextLink>
         </p>
-        <TapArea onTap={() => navigator.pushNamed('GuestScreen')} style={{ alignSelf: 'center', marginTop: 20, marginBottom: 20 }}>
+        <TapArea onTap={() => navigator.pushNamed('GuestScreen')} style={{ alignSelf: 'center', marginTop: space._2xl, marginBottom: space._2xl }}>
           <span style={{ ...line }}>
             <span style={lookCss(theme.bodyMedium, { weight: 400, color: theme.hintColor })}>Continue as</span>
             <span style={lookCss(theme.bodyMedium, { weight: 600, color: theme.primaryText })}>{' Guest'}</span>

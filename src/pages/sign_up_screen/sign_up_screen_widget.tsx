@@ -15,7 +15,7 @@ import { PasswordField } from '../../lumora/forms/password_field';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { FormColumn, Row } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';
-import { heights, radius, space } from '../../lumora/style/tokens';
+import { edges, heights, iconSize, radius, space } from '../../lumora/style/tokens';
 import { TextLink } from '../../lumora/controls/text_link';
 import { SignUpScreenModel } from './sign_up_screen_model';
 
@@ -44,7 +44,7 @@ export function SignUpScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode}>
-      <FormColumn id={model.formKey} style={{ padding: `0 ${space.page}px ${space._2xl}px` }}>
+      <FormColumn id={model.formKey} style={{ padding: edges(0, space.page, space._2xl) }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AssetImage name="orv-2.png" width={200} height={100} fit="contain" radius={radius.field} alt="Orvanta" />
         </div>
@@ -64,7 +64,7 @@ export function SignUpScreenWidget() {
           <PhoneCutomeWidget />
         </div>
         <Gap />
-        <FormField {...bind('email', 'password')} hint="Email" icon={{ glyph: Mail, size: 20, color: theme.primaryText }} autoComplete="email" />
+        <FormField {...bind('email', 'password')} hint="Email" icon={{ glyph: Mail, size: iconSize.m, color: theme.primaryText }} autoComplete="email" />
         <Gap />
         {passwords.map(({ name, hint, next }) => (
           <Fragment key={name}>
@@ -80,7 +80,12 @@ export function SignUpScreenWidget() {
             <Gap />
           </Fragment>
         ))}
-        <FormField {...bind('referCode')} hint="Refer Code(optional)" icon={{ glyph: GroupsSharp, size: 20, color: theme.hintColor }} autoComplete="off" />
+        <FormField
+          {...bind('referCode')}
+          hint="Refer Code(optional)"
+          icon={{ glyph: GroupsSharp, size: iconSize.m, color: theme.hintColor }}
+          autoComplete="off"
+        />
         <Row gap={space.s} style={{ marginTop: space.xl }}>
           <LMCheckbox
             value={model.checkboxValue}

@@ -7,6 +7,7 @@ import { LumoraTheme } from '../../lumora/lumora_theme';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
+import { iconSize } from '../../lumora/style/tokens';
 
 export interface CollapsiblePanelProps {
   controller: ExpandableController;
@@ -40,7 +41,13 @@ export function CollapsiblePanel({ controller, title, icon, children, testId }: 
             icon(expanded)
           ) : (
             <KeyboardArrowDown
-              style={{ fontSize: 24, color: theme.primary, display: 'block', transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
+              style={{
+                fontSize: iconSize.xl,
+                color: theme.primary,
+                display: 'block',
+                transition: 'transform 200ms',
+                transform: expanded ? 'rotate(180deg)' : 'none',
+              }}
             />
           )}
         </Row>

@@ -7,6 +7,7 @@ import { LumoraTheme } from '../../lumora/lumora_theme';
 import { CollapsiblePanel } from './collapsible_panel';
 import { StoreDetailAlertDailougModel } from './store_detail_alert_dailoug_model';
 import { SheetBody } from '../../lumora/catalog/sheet_body';
+import { edges, iconSize, space } from '../../lumora/style/tokens';
 
 const panels = [
   { title: 'Groceries', category: 'Dairy Products', count: '16' },
@@ -19,14 +20,18 @@ export function StoreDetailAlertDailougWidget() {
   const theme = LumoraTheme.of();
   const controllers = [model.expandableExpandableController1, model.expandableExpandableController2];
   const icon = (expanded: boolean) =>
-    expanded ? <FaGlyph icon={faMinus} size={18} width={18} color={theme.primary} /> : <Add style={{ fontSize: 24, color: theme.primary, display: 'block' }} />;
+    expanded ? (
+      <FaGlyph icon={faMinus} size={iconSize.s} width={iconSize.s} color={theme.primary} />
+    ) : (
+      <Add style={{ fontSize: iconSize.xl, color: theme.primary, display: 'block' }} />
+    );
 
   return (
     <SheetBody fill testId="store-menu-sheet">
-      <div style={{ padding: '0 16px 16px' }}>
+      <div style={{ padding: edges(0, space.page, space.page) }}>
         {panels.map((panel, i) => (
           <CollapsiblePanel key={panel.title} controller={controllers[i]} title={panel.title} icon={icon} testId={`sheet-panel-${i + 1}`}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '4px 0 10px' }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: edges(space._2xs, 0, space.m) }}>
               <LMText style={theme.bodyMedium}>{panel.category}</LMText>
               <LMText style={theme.bodyMedium}>{panel.count}</LMText>
             </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
-import ChevronLeftSharp from '@mui/icons-material/ChevronLeftSharp';
 import LocationOn from '@mui/icons-material/LocationOn';
 import MenuBookSharp from '@mui/icons-material/MenuBookSharp';
 import Search from '@mui/icons-material/Search';
@@ -15,12 +14,13 @@ import { PageFrame } from '../../lumora/frame/page_frame';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { edges, iconSize, radius, space } from '../../lumora/style/tokens';
 import { FavouriteMark } from '../../lumora/catalog/favourite_mark';
 import { ItemListCard } from '../../lumora/catalog/item_list_card';
 import { CardColumn } from '../../lumora/catalog/card_column';
 import { ChipStrip } from '../../lumora/catalog/chip_strip';
 import { VegMenuSlot } from '../../lumora/catalog/list_title_row';
+import { PictureBackButton } from '../../lumora/catalog/picture_back_button';
 import { StoreDetailAlertDailougWidget } from './store_detail_alert_dailoug_widget';
 import { CollapsiblePanel } from './collapsible_panel';
 import { menuSections, productChips, productsHeading, store, storeFacts } from './store_details_screen_data';
@@ -29,8 +29,8 @@ import { StoreDetailsScreenModel } from './store_details_screen_model';
 function Fact(props: { icon: ReactNode; value?: string; label: string }) {
   const theme = LumoraTheme.of();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 24 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: space._2xs }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space._2xs, height: space._3xl }}>
         {props.icon}
         {props.value && <LMText style={readex(14, { weight: 600 })}>{props.value}</LMText>}
       </div>
@@ -61,30 +61,12 @@ export function StoreDetailsScreenWidget() {
   const header = (
     <div style={{ position: 'relative', flex: 'none' }}>
       <AssetImage name={store.banner} width="100%" height={200} />
-      <TapArea
-        onTap={() => nav.safePop()}
-        label="Back"
-        testId="store-back"
-        style={{
-          position: 'absolute',
-          top: space.page,
-          left: space.page,
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          background: theme.primary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ChevronLeftSharp style={{ fontSize: 30, color: theme.info, display: 'block' }} />
-      </TapArea>
+      <PictureBackButton testId="store-back" />
     </div>
   );
 
   const storeCard = (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: `0 ${space.page}px` }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: space.l, padding: edges(0, space.page) }}>
       <div
         style={{
           width: 64,
@@ -92,7 +74,7 @@ export function StoreDetailsScreenWidget() {
           flex: 'none',
           background: theme.secondaryBackground,
           border: `1px solid ${theme.secondaryText}`,
-          borderRadius: 8,
+          borderRadius: radius.field,
           padding: 3,
         }}
       >
@@ -108,13 +90,13 @@ export function StoreDetailsScreenWidget() {
           <LMText style={readex(13, { color: theme.primary, weight: 500 })}>{store.minimumOrderAmount}</LMText>
         </span>
       </div>
-      <FavouriteMark color={theme.secondaryText} background={sharedColors.lightGreen} size={22} />
+      <FavouriteMark color={theme.secondaryText} background={sharedColors.lightGreen} size={iconSize.l} />
     </div>
   );
 
-  const factIcon = { fontSize: 20, color: theme.primary, display: 'block' } as const;
+  const factIcon = { fontSize: iconSize.m, color: theme.primary, display: 'block' } as const;
   const facts = (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '16px 8px 4px' }}>
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: edges(space.page, space.s, space._2xs) }}>
       <Fact icon={<Star style={factIcon} />} value={storeFacts.rating} label={storeFacts.ratingLabel} />
       <Fact icon={<LocationOn style={factIcon} />} label={storeFacts.locationLabel} />
       <Fact icon={<Timer style={factIcon} />} value={storeFacts.time} label={storeFacts.timeLabel} />
@@ -122,7 +104,7 @@ export function StoreDetailsScreenWidget() {
   );
 
   const productsRow = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `14px ${space.page}px 12px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: space.m, padding: edges(14, space.page, space.l) }}>
       <LMText style={readex(16, { weight: 600 })} css={{ flex: '1 1 auto' }}>
         {productsHeading}
       </LMText>
@@ -130,18 +112,29 @@ export function StoreDetailsScreenWidget() {
         onTap={() => nav.pushNamed('SearchItemScreen')}
         label="Search item in store"
         testId="store-search"
-        style={{ width: 38, height: 38, borderRadius: 8, background: sharedColors.lightGreen, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: 38,
+          height: 38,
+          borderRadius: radius.field,
+          background: sharedColors.lightGreen,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <Search style={{ fontSize: 24, color: theme.primary, display: 'block' }} />
+        <Search style={{ fontSize: iconSize.xl, color: theme.primary, display: 'block' }} />
       </TapArea>
       <VegMenuSlot size={35} />
     </div>
   );
 
   const sections = menuSections.map((section, i) => (
-    <div key={section.title} style={{ margin: `12px ${space.page}px 0`, background: theme.secondaryBackground, borderRadius: 12, padding: '4px 12px' }}>
+    <div
+      key={section.title}
+      style={{ margin: edges(space.l, space.page, 0), background: theme.secondaryBackground, borderRadius: radius.l, padding: edges(space._2xs, space.l) }}
+    >
       <CollapsiblePanel controller={sectionControllers[i]} title={section.title} testId={`menu-section-${i + 1}`}>
-        <CardColumn padding="0 0 12px" gap={10}>
+        <CardColumn padding={edges(0, 0, space.l)} gap={space.m}>
           {section.dishes.map((dish) => (
             <ItemListCard
               key={dish.name}
@@ -161,7 +154,7 @@ export function StoreDetailsScreenWidget() {
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} scroll={false}>
       <div data-testid="store-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: 96 }}>
         {header}
-        <div style={{ background: theme.secondaryBackground, paddingTop: 16, paddingBottom: 14 }}>
+        <div style={{ background: theme.secondaryBackground, paddingTop: space.page, paddingBottom: 14 }}>
           {storeCard}
           {facts}
           {productsRow}

@@ -14,7 +14,7 @@ import { TapArea } from '../../lumora/controls/tap_area';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { iconSize, radius, space } from '../../lumora/style/tokens';
 import { UpdateProfileScreenModel } from './update_profile_screen_model';
 import { updateProfileTexts as t } from './update_profile_screen_data';
 
@@ -34,7 +34,7 @@ export function UpdateProfileScreenWidget() {
       <Column style={{ flex: '1 0 auto', position: 'relative' }}>
         <Row rigid style={{ height: HEADER_HEIGHT }}>
           <TapArea onTap={() => nav.safePop()} label="Back" style={{ display: 'flex' }}>
-            <ArrowBackIosNew sx={{ fontSize: 28, color: theme.secondaryText, display: 'block' }} />
+            <ArrowBackIosNew style={{ fontSize: iconSize._2xl, color: theme.secondaryText, display: 'block' }} />
           </TapArea>
           <Spacer size={120} />
           <LMText as="h1" style={look(theme.bodyMedium, { size: 18, weight: 600 })}>
@@ -156,7 +156,7 @@ function ProfileAvatar() {
           justifyContent: 'center',
         }}
       >
-        <CameraAlt sx={{ fontSize: 40, color: theme.info, display: 'block' }} />
+        <CameraAlt style={{ fontSize: 40, color: theme.info, display: 'block' }} />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
 import { useNavigator } from '../../lumora/nav/build_context';
 import { look, readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { heights, space } from '../../lumora/style/tokens';
 import { WalletDailougModel } from './wallet_dailoug_model';
 
 /** The add-fund dialog: made anew at each opening, so the amount starts empty; the amount goes nowhere. */
@@ -27,7 +27,7 @@ export function WalletDailougWidget() {
       <div style={{ marginTop: space.xl, width: '100%', flex: 'none' }}>
         <LMButtonWidget
           text="Add Fund"
-          options={primaryButtonOptions({ height: 40, textStyle: look(theme.titleSmall, { color: theme.info, weight: 300 }) })}
+          options={primaryButtonOptions({ height: heights.smallButton, textStyle: look(theme.titleSmall, { color: theme.info, weight: 300 }) })}
           onPressed={() => navigator.pop()}
         />
       </div>

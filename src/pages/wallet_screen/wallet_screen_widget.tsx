@@ -13,7 +13,7 @@ import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
-import { durations, radius, space } from '../../lumora/style/tokens';
+import { durations, iconSize, radius, space } from '../../lumora/style/tokens';
 import { WalletDailougWidget } from './wallet_dailoug_widget';
 import { bonusCardCount, bonusOffer, walletBalance, walletHistory } from './wallet_screen_data';
 import { WalletScreenModel } from './wallet_screen_model';
@@ -44,20 +44,20 @@ export function WalletScreenWidget() {
         justify="space-between"
         rigid
         data-testid="wallet-balance"
-        style={{ height: 100, marginTop: space.m, paddingInline: space.xl, background: theme.primary, borderRadius: 15 }}
+        style={{ height: 100, marginTop: space.m, paddingInline: space.xl, background: theme.primary, borderRadius: radius.panel }}
       >
         <Column>
           <LMText style={readex(13, { weight: 300, color: theme.alternate })}>Wallet Amount</LMText>
           <Row gap={space._2xs}>
             <LMText style={readex(20, { weight: 700, color: theme.alternate })}>{walletBalance}</LMText>
-            <InfoOutlineRounded aria-hidden sx={{ fontSize: 24, color: theme.alternate, display: 'block' }} />
+            <InfoOutlineRounded aria-hidden style={{ fontSize: iconSize.xl, color: theme.alternate, display: 'block' }} />
           </Row>
         </Column>
         <LumoraIconButton
           label="Add fund"
-          icon={{ icon: Add, size: 24, color: theme.primaryText }}
+          icon={{ icon: Add, size: iconSize.xl, color: theme.primaryText }}
           buttonSize={40}
-          borderRadius={20}
+          borderRadius={radius.xl}
           fillColor={theme.alternate}
           borderColor={theme.primary}
           onPressed={openAddFund}
