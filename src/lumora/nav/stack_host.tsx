@@ -41,13 +41,17 @@ interface PageSlotProps {
   /** Drawn: the top page, and the pages under it that show until it has moved in. */
   shown: boolean;
   animate: boolean;
+  /** Popped: it moves away off the page below, then `onLeft` takes it out. */
+  leaving: boolean;
+  onLeft: (key: string) => void;
   onSettled: (key: string) => void;
   /** The page has drawn its first screen (its code has arrived, or it failed). */
   onFirstScreen?: () => void;
 }
 
 function PageSlot(props: PageSlotProps) {
-  const { stack, entry, isTopPage, shown, onSettled, onFirstScreen } = props;
+  const { stack, entry, isTopPage, shown, leaving, onLeft, onSettled, onFirstScreen } = props;
+  const element = useRef<HTMLDivElement>(null);
   const context = useEntryContext(stack, entry);
   const [reduce] = useState(reducedMotion);
   const [phase, setPhase] = useState<Phase>(props.animate && !reduce ? 'moving' : 'settled');
@@ -92,9 +96,46 @@ function PageSlot(props: PageSlotProps) {
     return () => window.clearTimeout(t);
   }, [phase, moveMs]);
 
-  const className = phase === 'waiting' ? 'lm-page lm-page-waiting' : phase === 'moving' ? 'lm-page lm-page-entering' : 'lm-page';
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!leaving || !el) return;
+    // A page never drawn (its code had not arrived) just goes.
+    if (getComputedStyle(el).visibility === 'hidden') {
+      onLeft(entry.key);
+      return;
+    }
+    // Popped part-way in (Back during its push), it moves away from where it is.
+    const now = getComputedStyle(el).transform;
+    for (const a of el.getAnimations?.() ?? []) a.cancel();
+    const from = now !== 'none' ? now : 'translateX(0)';
+    const x = from.startsWith('matrix(') ? Number(from.slice(7, -1).split(',')[4]) : 0;
+    const left = el.offsetWidth > 0 ? Math.min(Math.max(1 - x / el.offsetWidth, 0.3), 1) : 1;
+    const ms = durations.pageLeave * left;
+    const move =
+      typeof el.animate === 'function'
+        ? el.animate([{ transform: from }, { transform: 'translateX(100%)' }], { duration: ms, easing: 'cubic-bezier(0.4, 0, 1, 1)', fill: 'forwards' })
+        : null;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      onLeft(entry.key);
+    };
+    if (move) move.onfinish = finish;
+    // For where no animation plays (a hidden tab).
+    const t = window.setTimeout(finish, ms + 200);
+    return () => {
+      done = true;
+      window.clearTimeout(t);
+      move?.cancel();
+    };
+  }, [leaving, onLeft, entry.key]);
+
+  const className =
+    (phase === 'waiting' ? 'lm-page lm-page-waiting' : phase === 'moving' ? 'lm-page lm-page-entering' : 'lm-page') + (leaving ? ' lm-page-leaving' : '');
   return (
     <div
+      ref={element}
       className={className}
       data-route={entry.routeName ?? ''}
       data-top={isTopPage ? 'true' : 'false'}
@@ -103,11 +144,11 @@ function PageSlot(props: PageSlotProps) {
       aria-busy={phase === 'waiting' || undefined}
       style={{
         visibility: shown && phase !== 'waiting' ? 'visible' : 'hidden',
-        pointerEvents: phase !== 'settled' ? 'none' : undefined,
-        animationDuration: phase === 'moving' ? `${moveMs}ms` : undefined,
+        pointerEvents: phase !== 'settled' || leaving ? 'none' : undefined,
+        animationDuration: phase === 'moving' && !leaving ? `${moveMs}ms` : undefined,
       }}
       onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) setPhase('settled');
+        if (e.target === e.currentTarget && !leaving) setPhase('settled');
       }}
     >
       <BuildContextReact.Provider value={context}>
@@ -122,10 +163,10 @@ function PageSlot(props: PageSlotProps) {
   );
 }
 
-function GuardedOverlay(props: { stack: PageStack; entry: StackEntry; visible: boolean }) {
+function GuardedOverlay(props: { stack: PageStack; entry: StackEntry; visible: boolean; onClosed?: (key: string) => void }) {
   const { stack, entry } = props;
   return (
-    <LoadBoundary fallback={(failure) => (props.visible ? <OverlayFailure {...failure} onClose={() => stack.pop(entry)} /> : null)}>
+    <LoadBoundary fallback={(failure) => (props.visible && !props.onClosed ? <OverlayFailure {...failure} onClose={() => stack.pop(entry)} /> : null)}>
       <OverlaySlot {...props} />
     </LoadBoundary>
   );
@@ -168,6 +209,31 @@ export function StackHost({ stack, onFirstScreen }: { stack: PageStack; onFirstS
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
   const pageEntries = entries.filter((e) => e.kind === 'page');
   const topPage = pageEntries[pageEntries.length - 1];
+  // What has just left the stack stays drawn while it moves away: the popped page (above the page
+  // below, which is already the top) and each closed dialog or sheet. A push ends a page's move
+  // away at once, and so does a second pop; a go replaces everything, with no move.
+  const [gone, setGone] = useState<{ entries: readonly StackEntry[]; pages: readonly StackEntry[]; overlays: readonly StackEntry[] }>(() => ({
+    entries,
+    pages: [],
+    overlays: [],
+  }));
+  let leaving = gone;
+  if (gone.entries !== entries) {
+    const live = new Set(entries.map((e) => e.key));
+    const before = gone.entries.filter((e) => !live.has(e.key));
+    const pushed = topPage !== undefined && !gone.entries.includes(topPage);
+    const reduce = reducedMotion();
+    const poppedPages = before.filter((e) => e.kind === 'page');
+    const closed = before.filter((e) => e.kind === 'dialog' || e.kind === 'sheet');
+    leaving = {
+      entries,
+      pages: reduce || pushed ? [] : poppedPages.length > 0 ? poppedPages.slice(-1) : gone.pages,
+      overlays: reduce ? [] : [...gone.overlays, ...closed],
+    };
+    setGone(leaving);
+  }
+  const onLeft = useCallback((key: string) => setGone((g) => ({ ...g, pages: g.pages.filter((e) => e.key !== key) })), []);
+  const onClosed = useCallback((key: string) => setGone((g) => ({ ...g, overlays: g.overlays.filter((e) => e.key !== key) })), []);
   // The launch page shows at once; only pages pushed later move in.
   const [firstKey] = useState(() => pageEntries[0]?.key);
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
@@ -192,20 +258,24 @@ export function StackHost({ stack, onFirstScreen }: { stack: PageStack; onFirstS
 
   return (
     <>
-      {pageEntries.map((e) => (
+      {[...pageEntries, ...leaving.pages].map((e) => (
         <PageSlot
           key={e.key}
           stack={stack}
           entry={e}
           isTopPage={e === topPage}
-          shown={shown.has(e.key)}
+          shown={shown.has(e.key) || leaving.pages.includes(e)}
           animate={e === topPage && pageEntries.length > 1 && e.key !== firstKey}
+          leaving={leaving.pages.includes(e)}
+          onLeft={onLeft}
           onSettled={onSettled}
           onFirstScreen={e.key === firstKey ? onFirstScreen : undefined}
         />
       ))}
-      {entries.map((e, i) =>
-        e.kind === 'page' || e.kind === 'popup' ? null : (
+      {[...entries, ...leaving.overlays].map((e, i) =>
+        e.kind === 'page' || e.kind === 'popup' ? null : leaving.overlays.includes(e) ? (
+          <GuardedOverlay key={e.key} stack={stack} entry={e} visible={false} onClosed={onClosed} />
+        ) : (
           <GuardedOverlay key={e.key} stack={stack} entry={e} visible={!entries.slice(i + 1).some((above) => above.kind === 'page')} />
         ),
       )}
