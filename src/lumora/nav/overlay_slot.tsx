@@ -93,6 +93,7 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visibl
             },
           },
         }}
+        aria-hidden={closing || undefined}
         data-overlay="dialog"
       >
         <OverlayBody render={entry.render!} />
@@ -121,6 +122,7 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visibl
             },
           },
         }}
+        aria-hidden={closing || undefined}
         data-overlay="sheet"
       >
         <SheetBody entry={entry} />

@@ -82,4 +82,17 @@ describe('snack bars of pages', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
   });
+
+  it('moves onto a page pushed above its own: shown above it, not left under it', () => {
+    const view = render(<Page name="first" isTopPage />);
+    act(() => showSnackBar({ text: 'Referral Code Copied', backgroundColor: '#1ed7aa' }));
+    view.rerender(
+      <>
+        <Page name="first" isTopPage={false} />
+        <Page name="pushed" isTopPage />
+      </>,
+    );
+    expect(within(screen.getByRole('region', { name: 'pushed' })).getByRole('status')).toHaveTextContent('Referral Code Copied');
+    expect(within(screen.getByRole('region', { name: 'first' })).queryByRole('status')).toBeNull();
+  });
 });
