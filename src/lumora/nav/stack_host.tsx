@@ -17,6 +17,23 @@ type Phase = 'waiting' | 'moving' | 'settled';
 
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+/**
+ * Gives the focus to a page that has come on screen: its level-1 heading (a screen reader reads the
+ * page's name), else the page itself. Either takes the focus only while it holds it, and shows no
+ * ring (see app.css).
+ */
+function focusPage(page: HTMLElement): void {
+  for (const target of [page.querySelector<HTMLElement>('h1'), page]) {
+    if (!target) continue;
+    if (!target.hasAttribute('tabindex')) {
+      target.setAttribute('tabindex', '-1');
+      target.addEventListener('blur', () => target.removeAttribute('tabindex'), { once: true });
+    }
+    target.focus({ preventScroll: true });
+    if (document.activeElement === target) return;
+  }
+}
+
 /** A thin bar once a wait passes a moment, then a way back for a wait that lasts. */
 function WaitingIndicator({ context }: { context: BuildContext }) {
   const progress = useAfter(durations.pageWaitProgress);
@@ -41,6 +58,8 @@ interface PageSlotProps {
   /** Drawn: the top page, and the pages under it that show until it has moved in. */
   shown: boolean;
   animate: boolean;
+  /** Not the launch page: the focus moves into it once it is drawn. */
+  focusOnArrival: boolean;
   /** Popped: it moves away off the page below, then `onLeft` takes it out. */
   leaving: boolean;
   onLeft: (key: string) => void;
@@ -52,6 +71,10 @@ interface PageSlotProps {
 function PageSlot(props: PageSlotProps) {
   const { stack, entry, isTopPage, shown, leaving, onLeft, onSettled, onFirstScreen } = props;
   const element = useRef<HTMLDivElement>(null);
+  // The control last focused on the page: the one that opened the page above, when one is pushed.
+  const lastFocus = useRef<Element | null>(null);
+  const arrived = useRef(!props.focusOnArrival);
+  const wasTop = useRef(isTopPage);
   const context = useEntryContext(stack, entry);
   const [reduce] = useState(reducedMotion);
   const [phase, setPhase] = useState<Phase>(props.animate && !reduce ? 'moving' : 'settled');
@@ -82,6 +105,28 @@ function PageSlot(props: PageSlotProps) {
     firstScreen.current();
     firstScreen.current = undefined;
   }, [waiting, watch]);
+
+  // Focus: into a page once it is drawn (a tab switch is not a page change, and the launch page
+  // leaves the focus where the browser puts it) and, when the page above has gone, back on the control
+  // that opened it, or on the page when that control is gone.
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (arrived.current || !el || leaving || !isTopPage || phase === 'waiting' || watch.waiting) return;
+    arrived.current = true;
+    if (!el.contains(document.activeElement)) focusPage(el);
+  }, [phase, isTopPage, leaving, watch, waiting]);
+  useLayoutEffect(() => {
+    const was = wasTop.current;
+    wasTop.current = isTopPage;
+    const el = element.current;
+    if (!isTopPage || was || leaving || !el || !arrived.current) return;
+    const opener = lastFocus.current;
+    if (opener instanceof HTMLElement && opener.isConnected && el.contains(opener)) {
+      opener.focus({ preventScroll: true });
+      if (document.activeElement === opener) return;
+    }
+    focusPage(el);
+  }, [isTopPage, leaving]);
 
   useEffect(() => {
     if (phase === 'settled') onSettled(entry.key);
@@ -146,6 +191,9 @@ function PageSlot(props: PageSlotProps) {
         visibility: shown && phase !== 'waiting' ? 'visible' : 'hidden',
         pointerEvents: phase !== 'settled' || leaving ? 'none' : undefined,
         animationDuration: phase === 'moving' && !leaving ? `${moveMs}ms` : undefined,
+      }}
+      onFocus={(e) => {
+        lastFocus.current = e.target;
       }}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget && !leaving) setPhase('settled');
@@ -266,6 +314,7 @@ export function StackHost({ stack, onFirstScreen }: { stack: PageStack; onFirstS
           isTopPage={e === topPage}
           shown={shown.has(e.key) || leaving.pages.includes(e)}
           animate={e === topPage && pageEntries.length > 1 && e.key !== firstKey}
+          focusOnArrival={e.key !== firstKey}
           leaving={leaving.pages.includes(e)}
           onLeft={onLeft}
           onSettled={onSettled}
