@@ -34,6 +34,9 @@ function focusPage(page: HTMLElement): void {
   }
 }
 
+/** The page has a box: where nothing is laid out (a test's DOM) the focus is left alone. */
+const laidOut = (el: HTMLElement) => el.getClientRects().length > 0;
+
 /** A thin bar once a wait passes a moment, then a way back for a wait that lasts. */
 function WaitingIndicator({ context }: { context: BuildContext }) {
   const progress = useAfter(durations.pageWaitProgress);
@@ -111,7 +114,7 @@ function PageSlot(props: PageSlotProps) {
   // that opened it, or on the page when that control is gone.
   useLayoutEffect(() => {
     const el = element.current;
-    if (arrived.current || !el || leaving || !isTopPage || phase === 'waiting' || watch.waiting) return;
+    if (arrived.current || !el || leaving || !isTopPage || phase === 'waiting' || watch.waiting || !laidOut(el)) return;
     arrived.current = true;
     if (!el.contains(document.activeElement)) focusPage(el);
   }, [phase, isTopPage, leaving, watch, waiting]);
@@ -119,7 +122,7 @@ function PageSlot(props: PageSlotProps) {
     const was = wasTop.current;
     wasTop.current = isTopPage;
     const el = element.current;
-    if (!isTopPage || was || leaving || !el || !arrived.current) return;
+    if (!isTopPage || was || leaving || !el || !arrived.current || !laidOut(el)) return;
     const opener = lastFocus.current;
     if (opener instanceof HTMLElement && opener.isConnected && el.contains(opener)) {
       opener.focus({ preventScroll: true });
@@ -144,8 +147,8 @@ function PageSlot(props: PageSlotProps) {
   useLayoutEffect(() => {
     const el = element.current;
     if (!leaving || !el) return;
-    // A page never drawn (its code had not arrived) just goes.
-    if (getComputedStyle(el).visibility === 'hidden') {
+    // A page never drawn (its code had not arrived), or where nothing can move, just goes.
+    if (getComputedStyle(el).visibility === 'hidden' || typeof el.animate !== 'function') {
       onLeft(entry.key);
       return;
     }
@@ -156,23 +159,20 @@ function PageSlot(props: PageSlotProps) {
     const x = from.startsWith('matrix(') ? Number(from.slice(7, -1).split(',')[4]) : 0;
     const left = el.offsetWidth > 0 ? Math.min(Math.max(1 - x / el.offsetWidth, 0.3), 1) : 1;
     const ms = durations.pageLeave * left;
-    const move =
-      typeof el.animate === 'function'
-        ? el.animate([{ transform: from }, { transform: 'translateX(100%)' }], { duration: ms, easing: 'cubic-bezier(0.4, 0, 1, 1)', fill: 'forwards' })
-        : null;
+    const move = el.animate([{ transform: from }, { transform: 'translateX(100%)' }], { duration: ms, easing: 'cubic-bezier(0.4, 0, 1, 1)', fill: 'forwards' });
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
       onLeft(entry.key);
     };
-    if (move) move.onfinish = finish;
+    move.onfinish = finish;
     // For where no animation plays (a hidden tab).
     const t = window.setTimeout(finish, ms + 200);
     return () => {
       done = true;
       window.clearTimeout(t);
-      move?.cancel();
+      move.cancel();
     };
   }, [leaving, onLeft, entry.key]);
 
@@ -270,7 +270,8 @@ export function StackHost({ stack, onFirstScreen }: { stack: PageStack; onFirstS
     const live = new Set(entries.map((e) => e.key));
     const before = gone.entries.filter((e) => !live.has(e.key));
     const pushed = topPage !== undefined && !gone.entries.includes(topPage);
-    const reduce = reducedMotion();
+    // Where nothing can move (no animations, as in a test's DOM), or for a user who asks for less motion.
+    const reduce = reducedMotion() || typeof Element.prototype.animate !== 'function';
     const poppedPages = before.filter((e) => e.kind === 'page');
     const closed = before.filter((e) => e.kind === 'dialog' || e.kind === 'sheet');
     leaving = {
