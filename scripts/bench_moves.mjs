@@ -103,12 +103,12 @@ async function closings({ withPage, origin, runs, line, rate, tag }) {
   const top = (page) => page.locator('.lm-page[data-top="true"]');
   const cases = [
     {
-      label: 'pop grocery → Home, app-bar Back',
+      label: 'pop notifications → Home, app-bar Back',
       url: '/homeScreen',
       open: async (page) => {
         await page.waitForLoadState('networkidle');
-        await top(page).getByRole('button', { name: 'Grocery', exact: true }).click();
-        await framesUntil(page, 'GroceryHomeScreen');
+        await top(page).getByTestId('bell').click();
+        await framesUntil(page, 'NotificationScreen');
       },
       close: (page) => top(page).getByRole('button', { name: 'Back' }).click(),
     },
