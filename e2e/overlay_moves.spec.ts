@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { top } from './support/app';
+import { overlayInPlace, top } from './support/app';
 import { settled, startSampling, stopSampling, uncovered } from './support/frames';
 
 declare global {
@@ -89,7 +89,7 @@ for (const [name, path, opener, button] of overlays) {
       await page.evaluate(sampleOverlays);
       await top(page).getByRole('button', { name: opener }).click();
       await expect(surface(page)).toBeVisible();
-      await page.waitForFunction(() => document.querySelector('[data-overlay]')?.getAnimations({ subtree: true }).length === 0);
+      await overlayInPlace(page);
       await close(page, road, button);
       await expect(page.locator('[data-overlay]')).toHaveCount(0);
       await nextFrame(page);
