@@ -112,7 +112,8 @@ function PageSlot(props: PageSlotProps) {
   // Focus: into a page once it is drawn (a tab switch is not a page change, and the launch page
   // leaves the focus where the browser puts it) and, when the page above has gone, back on the control
   // that opened it, or on the page when that control is gone.
-  useLayoutEffect(() => {
+  // After the paint, so taking the focus does not hold back the page's first frame.
+  useEffect(() => {
     const el = element.current;
     if (arrived.current || !el || leaving || !isTopPage || phase === 'waiting' || watch.waiting || !laidOut(el)) return;
     arrived.current = true;
