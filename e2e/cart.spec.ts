@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { top } from './support/app';
+import { overlayInPlace, top } from './support/app';
 
 const sheet = (page: Page) => page.getByRole('dialog');
 const streets = (page: Page) => top(page).getByRole('textbox', { name: 'Street Number' });
@@ -105,6 +105,7 @@ test('neither sheet moves when dragged down by its handle', async ({ page }) => 
   for (const opener of ['Add Voucher', 'Choose Payment Method']) {
     await top(page).getByRole('button', { name: opener }).click();
     await expect(sheet(page)).toBeVisible();
+    await overlayInPlace(page);
     const before = (await sheet(page).boundingBox())!;
     await page.mouse.move(before.x + before.width / 2, before.y + 8);
     await page.mouse.down();

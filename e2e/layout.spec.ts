@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openRoute, routesToCheck, shows, top } from './support/app';
+import { openRoute, overlayInPlace, routesToCheck, shows, top } from './support/app';
 import { layoutFaults, PHONE_SIZES } from './support/layout';
 import { stackingFaults } from './support/stacking';
 
@@ -73,6 +73,7 @@ for (const { what, path, open } of overlays) {
       await expect(page.locator('[data-overlay]:not(.MuiModal-hidden) [role="dialog"]')).toBeVisible();
       // Past the overlay's move in.
       await page.clock.runFor(1_000);
+      await overlayInPlace(page);
       for (const fault of await layoutFaults(page, { overlay: true })) found.push(`${size.width}×${size.height}: ${fault}`);
     }
     expect(found, `layout of ${what}`).toEqual([]);

@@ -32,20 +32,83 @@ test.describe('a push', () => {
       await expect(page.locator('.lm-page').filter({ visible: true })).toHaveCount(1);
     });
   }
+});
 
-  test('Back shows the page below in the next frame, with nothing moving', async ({ page }) => {
-    await page.goto('/homeScreen');
-    await settled(page);
-    await preloaded(page);
-    await top(page).getByTestId('bell').click();
-    await settled(page);
-    await startSampling(page);
-    await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'HomeScreen');
-    const frames = await stopSampling(page);
-    expect(uncovered(frames)).toEqual([]);
-    expect(frames.every((f) => f.pages.every((p) => p.endsWith(':1.00')))).toBe(true);
-  });
+/** The element a tap at (x, y) would land on lies inside the drawn page of `route`. */
+const tapLandsOnPage = (page: Page, route: string, x = 300, y = 400) =>
+  page.evaluate(([r, px, py]) => !!document.elementFromPoint(px, py)?.closest(`.lm-page[data-route="${r}"][data-top="true"]`), [route, x, y] as const);
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+const pops: Array<[how: string, reduce: boolean, pop: (page: Page) => Promise<unknown>, moves: boolean]> = [
+  ['the app-bar Back', false, (p) => top(p).getByRole('button', { name: 'Back' }).click(), true],
+  ['the browser Back', false, (p) => p.goBack(), true],
+  ['the app-bar Back under reduced motion', true, (p) => top(p).getByRole('button', { name: 'Back' }).click(), false],
+  ['the browser Back under reduced motion', true, (p) => p.goBack(), false],
+];
+
+test.describe('a pop', () => {
+  for (const [how, reduce, pop, moves] of pops) {
+    test(`by ${how} ${moves ? 'moves the page away over the page below, which is whole and takes taps at once' : 'is instant'}`, async ({ page }) => {
+      if (reduce) await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto('/homeScreen');
+      await settled(page);
+      await preloaded(page);
+      await top(page).getByTestId('bell').click();
+      await settled(page);
+      await startSampling(page);
+      await pop(page);
+      await expect(top(page)).toHaveAttribute('data-route', 'HomeScreen');
+      // The page below takes a tap where the leaving page still lies.
+      expect(await tapLandsOnPage(page, 'HomeScreen')).toBe(true);
+      await expect(page.locator('.lm-page').filter({ visible: true })).toHaveCount(1);
+      await nextFrame(page);
+      const frames = await stopSampling(page);
+      expect(uncovered(frames)).toEqual([]);
+      const away = frames.filter((f) => f.pages.some((p) => p.startsWith('NotificationScreen:') && p.endsWith('~')));
+      if (moves) {
+        // Several frames of the move, each over the whole page below.
+        expect(away.length).toBeGreaterThan(4);
+        expect(away.every((f) => f.by === 'HomeScreen' && f.pages[0] === 'HomeScreen:1.00')).toBe(true);
+      } else {
+        expect(away).toEqual([]);
+      }
+      expect(frames.at(-1)!.pages).toEqual(['HomeScreen:1.00']);
+    });
+  }
+
+  const during: Array<[what: string, act: (page: Page) => Promise<unknown>, route: string]> = [
+    // Back while the bell's page is still moving in: it goes from where it is.
+    ['a Back during a push', (p) => p.goBack(), 'HomeScreen'],
+    // A push while the popped page moves away: that move ends, the new page moves in once.
+    [
+      'a push during a pop',
+      async (p) => {
+        await p.goBack();
+        await top(p).getByTestId('bell').click();
+      },
+      'NotificationScreen',
+    ],
+  ];
+  for (const [what, act, route] of during) {
+    test(`${what} settles cleanly: no frame without an opaque page, no page drawn twice or left part-way`, async ({ page }) => {
+      await page.goto('/homeScreen');
+      await settled(page);
+      await preloaded(page);
+      await startSampling(page);
+      await top(page).getByTestId('bell').click();
+      if (what === 'a push during a pop') await settled(page);
+      await act(page);
+      await expect(top(page)).toHaveAttribute('data-route', route);
+      await settled(page);
+      await expect(page.locator('.lm-page').filter({ visible: true })).toHaveCount(1);
+      await nextFrame(page);
+      const frames = await stopSampling(page);
+      expect(uncovered(frames)).toEqual([]);
+      expect(frames.filter((f) => new Set(f.pages.map((p) => p.split(':')[0])).size !== f.pages.length)).toEqual([]);
+      expect(frames.at(-1)!.pages).toEqual([`${route}:1.00`]);
+    });
+  }
 });
 
 test('once the app has idled, a push to a page of prices fetches no font and draws the rupee sign in the app font', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { harness, top } from './support/app';
+import { harness, overlayInPlace, top } from './support/app';
 import { textFaults } from './support/text_fit';
 
 /**
@@ -192,6 +192,7 @@ test.describe("checkout's sheets on a short screen", () => {
           const sheet = page.getByTestId(testId);
           const target = find(sheet);
           await expect(target).toBeAttached();
+          await overlayInPlace(page);
           const box = (await sheet.boundingBox())!;
           const at = { x: box.x + box.width / 2, y: Math.max(box.y, 0) + 40 };
           await expect

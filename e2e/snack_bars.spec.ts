@@ -31,7 +31,8 @@ test.describe('a snack bar', () => {
     expect(await tapLandsOn(snackBar(page), snackBar(page))).toBe(true);
   });
 
-  test('goes with its page: after Back the tab page below takes every tap', async ({ page }) => {
+  test('keeps its four seconds after Back: it goes on over the tab page below, above its bar, and every tab takes taps', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/menuScreen');
     await settled(page);
     await top(page).getByRole('button', { name: 'Refer & Earn' }).click();
@@ -40,13 +41,36 @@ test.describe('a snack bar', () => {
     await expect(snackBar(page)).toHaveText('Referral Code Copied');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'MenuScreen');
-    // At once, not once its four seconds are over.
-    expect(await snackBar(page).count()).toBe(0);
+    await settled(page);
+    await expect(top(page).getByTestId('snack-bar')).toHaveText('Referral Code Copied');
     const bar = top(page).getByRole('navigation', { name: 'Main tabs' });
+    const message = (await snackBar(page).boundingBox())!;
+    expect(message.y + message.height).toBeLessThanOrEqual((await bar.boundingBox())!.y + 0.5);
+    await page.clock.runFor(3_000);
+    await expect(snackBar(page)).toBeVisible();
     const home = bar.getByRole('button', { name: 'Home' });
     expect(await tapLandsOn(home, home)).toBe(true);
+    await page.clock.runFor(1_000);
+    await expect(snackBar(page)).toHaveCount(0);
     await home.click();
     await expect(home).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('three taps on "Copy" show it three times in a row, four seconds each', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/referEarnScreen');
+    await settled(page);
+    // Time stands still but for the steps below.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const copy = top(page).getByRole('button', { name: 'Copy' });
+    for (let i = 0; i < 3; i++) await copy.click();
+    for (let i = 0; i < 3; i++) {
+      await expect(snackBar(page)).toHaveText('Referral Code Copied');
+      await page.clock.runFor(3_900);
+      await expect(snackBar(page)).toHaveCount(1);
+      await page.clock.runFor(100);
+    }
+    await expect(snackBar(page)).toHaveCount(0);
   });
 
   test('lies under a sheet opened after it, and under its barrier', async ({ page }) => {
@@ -61,7 +85,7 @@ test.describe('a snack bar', () => {
     expect(await tapLandsOn(snackBar(page), snackBar(page))).toBe(false);
   });
 
-  test('shown on the profile form goes with it: the delete-account dialog of the page below has none over it', async ({ page }) => {
+  test('shown on the profile form goes on after Back, under the delete-account dialog opened over the page below', async ({ page }) => {
     await page.goto('/profileScreen');
     await settled(page);
     await top(page).getByRole('button', { name: 'Edit profile' }).click();
@@ -70,8 +94,9 @@ test.describe('a snack bar', () => {
     await expect(snackBar(page)).toHaveText('Profile Updated Sucessfully');
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page)).toHaveAttribute('data-route', 'ProfileScreen');
+    await expect(top(page).getByTestId('snack-bar')).toHaveText('Profile Updated Sucessfully');
     await top(page).getByRole('button', { name: 'Delete Account' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    expect(await snackBar(page).count()).toBe(0);
+    expect(await tapLandsOn(snackBar(page), snackBar(page))).toBe(false);
   });
 });

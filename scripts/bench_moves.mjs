@@ -1,6 +1,8 @@
 // The moves between screens, frame by frame: how many frames show nothing opaque (no splash and no
 // page at full opacity in place, with text or a picture), and how long from the tap (or, for a
-// deep link, from the start) until the new page covers the screen. Called by bench.mjs.
+// deep link, from the start) until the new page covers the screen; for a pop and a sheet's closing, how
+// many frames show nothing opaque and how long from the tap until the page below is wholly uncovered
+// (the only page drawn, in place, with no dialog or sheet). Called by bench.mjs.
 
 /** Runs in the page from its first frame: one record per animation frame. */
 function sampler() {
@@ -34,7 +36,9 @@ function sampler() {
         const s = getComputedStyle(el);
         if (s.visibility === 'visible' && s.opacity === '1' && s.transform === 'none' && hasContent(el)) by = el.dataset.route;
       }
-      frames.push({ t: now, by });
+      const drawn = [...document.querySelectorAll('.lm-page')].filter((el) => getComputedStyle(el).visibility === 'visible');
+      const clear = drawn.length === 1 && getComputedStyle(drawn[0]).transform === 'none' && !document.querySelector('[data-overlay]');
+      frames.push({ t: now, by, clear });
     }
     requestAnimationFrame(frame);
   };
@@ -71,6 +75,72 @@ function measure({ frames, tap }, route, from) {
   const blank = seen.filter((f) => f.by === null).length;
   const covered = seen.find((f) => f.by === route);
   return { blank, ms: covered ? covered.t - start : NaN };
+}
+
+/** Forgets the frames and the tap so far: what follows is measured from the next tap. */
+const restart = (page) =>
+  page.evaluate(() => {
+    window.__moves.frames.length = 0;
+    window.__moves.tap = null;
+  });
+
+/** Waits until `route` is the only page drawn, in place, with no dialog or sheet, for a frame; then reads the frames. */
+async function framesUntilClear(page) {
+  await page.waitForFunction(() => window.__moves.frames.at(-1)?.clear === true, null, { polling: 'raf', timeout: 30_000 });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(() => window.__moves);
+}
+
+/** Frames with nothing opaque since the tap, and ms from the tap until the page below was first wholly uncovered. */
+function measureClear({ frames, tap }) {
+  const seen = frames.filter((f) => f.t >= tap);
+  const clear = seen.find((f) => f.clear);
+  return { blank: seen.filter((f) => f.by === null).length, ms: clear ? clear.t - tap : NaN };
+}
+
+/** A pop and a sheet's closing: frames with nothing opaque, and the time until the page below is uncovered. */
+async function closings({ withPage, origin, runs, line, rate, tag }) {
+  const top = (page) => page.locator('.lm-page[data-top="true"]');
+  const cases = [
+    {
+      label: 'pop notifications → Home, app-bar Back',
+      url: '/homeScreen',
+      open: async (page) => {
+        await page.waitForLoadState('networkidle');
+        await top(page).getByTestId('bell').click();
+        await framesUntil(page, 'NotificationScreen');
+      },
+      close: (page) => top(page).getByRole('button', { name: 'Back' }).click(),
+    },
+    {
+      label: 'sheet "How to Works ?" closing, tap outside',
+      url: '/referEarnScreen',
+      open: async (page) => {
+        await framesUntil(page, 'ReferEarnScreen');
+        await top(page).getByRole('button', { name: 'How to Works ?' }).click();
+        await page.waitForFunction(() => document.querySelector('[data-overlay]')?.getAnimations({ subtree: true }).length === 0, null, { polling: 'raf' });
+      },
+      close: (page) => page.mouse.click(195, 12),
+    },
+  ];
+  for (const c of cases) {
+    const blank = [];
+    const ms = [];
+    for (let i = 0; i < runs; i++) {
+      await withPage(rate, async (page) => {
+        await page.addInitScript(sampler);
+        await page.goto(`${origin}${c.url}`);
+        await c.open(page);
+        await restart(page);
+        await c.close(page);
+        const m = measureClear(await framesUntilClear(page));
+        blank.push(m.blank);
+        ms.push(m.ms);
+      });
+    }
+    line(`${c.label}, frames with nothing opaque${tag}`, blank, null, '');
+    line(`${c.label}, tap to page below uncovered${tag}`, ms, null, 'ms');
+  }
 }
 
 export async function moves({ withPage, origin, runs, line, rate }) {
@@ -122,4 +192,5 @@ export async function moves({ withPage, origin, runs, line, rate }) {
   }
   line(`deep link /walletScreen, frames with nothing opaque${tag}`, blank, null, '');
   line(`deep link /walletScreen, start to page opaque${tag}`, ms, null, 'ms');
+  await closings({ withPage, origin, runs, line, rate, tag });
 }

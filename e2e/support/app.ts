@@ -9,6 +9,10 @@ export const dialog = (page: Page) => page.locator('[data-overlay="dialog"]');
 export const sheet = (page: Page) => page.locator('[data-overlay="sheet"]');
 export const snack = (page: Page) => page.getByTestId('snack-bar');
 
+/** Resolves once the dialog or sheet on screen has ended its move in (a sheet slides up, a dialog fades in). */
+export const overlayInPlace = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-overlay]')?.getAnimations({ subtree: true }).length === 0);
+
 /** The mark of the `n`th chip of a chip strip on the top page; its `data-selected` says whether it is chosen. */
 export const chipSelected = (page: Page, n: number) => top(page).getByTestId(`chip-${n}`).locator('[data-selected]');
 

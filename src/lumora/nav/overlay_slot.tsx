@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { BuildContextReact } from './build_context';
@@ -6,7 +6,7 @@ import type { PageStack, StackEntry } from './page_stack';
 import { useEntryContext } from './entry_context';
 import { useKeyboardInset } from '../frame/keyboard_inset';
 import { useOverlayName } from '../overlays/overlay_name';
-import { frameWidth, px } from '../style/tokens';
+import { durations, frameWidth, px } from '../style/tokens';
 
 // A dialog is as wide as the app column, and never wider than the screen.
 const dialogWidth = `min(100vw, ${px(frameWidth)})`;
@@ -30,11 +30,35 @@ function SheetBody({ entry }: { entry: StackEntry }) {
 /** Dialog and sheet content draws its own surface; the frame adds none. */
 const transparentPaper = { background: 'transparent', boxShadow: 'none' } as const;
 
-export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visible: boolean }) {
-  const { stack, entry, visible } = props;
+const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * One dialog or sheet. It opens with its move (a sheet slides up, a dialog fades in); once it has
+ * left the stack it is drawn closed (`onClosed` given) for its closing move, its barrier still
+ * taking taps, and `onClosed` takes it out once that has ended. It is hidden at once while a page
+ * lies above it.
+ */
+export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visible: boolean; onClosed?: (key: string) => void }) {
+  const { stack, entry, visible, onClosed } = props;
   const context = useEntryContext(stack, entry);
   const dismissible = entry.options?.barrierDismissible !== false;
-  const close = () => stack.pop(entry);
+  const closing = onClosed !== undefined;
+  const [reduce] = useState(reducedMotion);
+  const open = visible && !closing;
+  const close = () => {
+    if (!closing) stack.pop(entry);
+  };
+  // A page pushed above hides it at once; only its own closing plays the closing move.
+  const enter = reduce ? 0 : entry.kind === 'dialog' ? durations.dialogFade : durations.sheetEnter;
+  const exit = reduce || !closing ? 0 : entry.kind === 'dialog' ? durations.dialogFade : durations.sheetExit;
+  // `appear`: the opening move plays on the first appearance too (a sheet would start in place).
+  const transition = { appear: true, onExited: () => onClosed?.(entry.key) };
+  // For an overlay already hidden when it closes (no move to end), or where no move plays.
+  useEffect(() => {
+    if (!onClosed) return;
+    const t = window.setTimeout(() => onClosed(entry.key), exit + 100);
+    return () => window.clearTimeout(t);
+  }, [onClosed, entry.key, exit]);
   // Named by the opener's label, else by the heading inside (see useOverlayName).
   const label = entry.options?.label;
   const labelledBy = entry.options?.labelledBy;
@@ -43,14 +67,15 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visibl
   const body =
     entry.kind === 'dialog' ? (
       <Dialog
-        open={visible}
+        open={open}
         keepMounted
         onClose={(_event, reason) => {
           if (reason === 'backdropClick' && !dismissible) return;
           close();
         }}
-        transitionDuration={{ enter: 150, exit: 0 }}
+        transitionDuration={{ enter, exit }}
         slotProps={{
+          transition,
           paper: {
             ref: surfaceRef,
             ...naming,
@@ -68,6 +93,7 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visibl
             },
           },
         }}
+        aria-hidden={closing || undefined}
         data-overlay="dialog"
       >
         <OverlayBody render={entry.render!} />
@@ -75,11 +101,12 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visibl
     ) : (
       <Drawer
         anchor="bottom"
-        open={visible}
+        open={open}
         keepMounted
         onClose={() => close()}
-        transitionDuration={{ enter: 200, exit: 0 }}
+        transitionDuration={{ enter, exit }}
         slotProps={{
+          transition,
           paper: {
             ref: surfaceRef,
             role: 'dialog',
@@ -95,6 +122,7 @@ export function OverlaySlot(props: { stack: PageStack; entry: StackEntry; visibl
             },
           },
         }}
+        aria-hidden={closing || undefined}
         data-overlay="sheet"
       >
         <SheetBody entry={entry} />

@@ -17,6 +17,26 @@ type Phase = 'waiting' | 'moving' | 'settled';
 
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+/**
+ * Gives the focus to a page that has come on screen: its level-1 heading (a screen reader reads the
+ * page's name), else the page itself. Either takes the focus only while it holds it, and shows no
+ * ring (see app.css).
+ */
+function focusPage(page: HTMLElement): void {
+  for (const target of [page.querySelector<HTMLElement>('h1'), page]) {
+    if (!target) continue;
+    if (!target.hasAttribute('tabindex')) {
+      target.setAttribute('tabindex', '-1');
+      target.addEventListener('blur', () => target.removeAttribute('tabindex'), { once: true });
+    }
+    target.focus({ preventScroll: true });
+    if (document.activeElement === target) return;
+  }
+}
+
+/** The page has a box: where nothing is laid out (a test's DOM) the focus is left alone. */
+const laidOut = (el: HTMLElement) => el.getClientRects().length > 0;
+
 /** A thin bar once a wait passes a moment, then a way back for a wait that lasts. */
 function WaitingIndicator({ context }: { context: BuildContext }) {
   const progress = useAfter(durations.pageWaitProgress);
@@ -41,13 +61,23 @@ interface PageSlotProps {
   /** Drawn: the top page, and the pages under it that show until it has moved in. */
   shown: boolean;
   animate: boolean;
+  /** Not the launch page: the focus moves into it once it is drawn. */
+  focusOnArrival: boolean;
+  /** Popped: it moves away off the page below, then `onLeft` takes it out. */
+  leaving: boolean;
+  onLeft: (key: string) => void;
   onSettled: (key: string) => void;
   /** The page has drawn its first screen (its code has arrived, or it failed). */
   onFirstScreen?: () => void;
 }
 
 function PageSlot(props: PageSlotProps) {
-  const { stack, entry, isTopPage, shown, onSettled, onFirstScreen } = props;
+  const { stack, entry, isTopPage, shown, leaving, onLeft, onSettled, onFirstScreen } = props;
+  const element = useRef<HTMLDivElement>(null);
+  // The control last focused on the page: the one that opened the page above, when one is pushed.
+  const lastFocus = useRef<Element | null>(null);
+  const arrived = useRef(!props.focusOnArrival);
+  const wasTop = useRef(isTopPage);
   const context = useEntryContext(stack, entry);
   const [reduce] = useState(reducedMotion);
   const [phase, setPhase] = useState<Phase>(props.animate && !reduce ? 'moving' : 'settled');
@@ -79,6 +109,29 @@ function PageSlot(props: PageSlotProps) {
     firstScreen.current = undefined;
   }, [waiting, watch]);
 
+  // Focus: into a page once it is drawn (a tab switch is not a page change, and the launch page
+  // leaves the focus where the browser puts it) and, when the page above has gone, back on the control
+  // that opened it, or on the page when that control is gone.
+  // After the paint, so taking the focus does not hold back the page's first frame.
+  useEffect(() => {
+    const el = element.current;
+    if (arrived.current || !el || leaving || !isTopPage || phase === 'waiting' || watch.waiting || !laidOut(el)) return;
+    arrived.current = true;
+    if (!el.contains(document.activeElement)) focusPage(el);
+  }, [phase, isTopPage, leaving, watch, waiting]);
+  useLayoutEffect(() => {
+    const was = wasTop.current;
+    wasTop.current = isTopPage;
+    const el = element.current;
+    if (!isTopPage || was || leaving || !el || !arrived.current || !laidOut(el)) return;
+    const opener = lastFocus.current;
+    if (opener instanceof HTMLElement && opener.isConnected && el.contains(opener)) {
+      opener.focus({ preventScroll: true });
+      if (document.activeElement === opener) return;
+    }
+    focusPage(el);
+  }, [isTopPage, leaving]);
+
   useEffect(() => {
     if (phase === 'settled') onSettled(entry.key);
   }, [phase, onSettled, entry.key]);
@@ -92,9 +145,43 @@ function PageSlot(props: PageSlotProps) {
     return () => window.clearTimeout(t);
   }, [phase, moveMs]);
 
-  const className = phase === 'waiting' ? 'lm-page lm-page-waiting' : phase === 'moving' ? 'lm-page lm-page-entering' : 'lm-page';
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!leaving || !el) return;
+    // A page never drawn (its code had not arrived), or where nothing can move, just goes.
+    if (getComputedStyle(el).visibility === 'hidden' || typeof el.animate !== 'function') {
+      onLeft(entry.key);
+      return;
+    }
+    // Popped part-way in (Back during its push), it moves away from where it is.
+    const now = getComputedStyle(el).transform;
+    for (const a of el.getAnimations?.() ?? []) a.cancel();
+    const from = now !== 'none' ? now : 'translateX(0)';
+    const x = from.startsWith('matrix(') ? Number(from.slice(7, -1).split(',')[4]) : 0;
+    const left = el.offsetWidth > 0 ? Math.min(Math.max(1 - x / el.offsetWidth, 0.3), 1) : 1;
+    const ms = durations.pageLeave * left;
+    const move = el.animate([{ transform: from }, { transform: 'translateX(100%)' }], { duration: ms, easing: 'cubic-bezier(0.4, 0, 1, 1)', fill: 'forwards' });
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      onLeft(entry.key);
+    };
+    move.onfinish = finish;
+    // For where no animation plays (a hidden tab).
+    const t = window.setTimeout(finish, ms + 200);
+    return () => {
+      done = true;
+      window.clearTimeout(t);
+      move.cancel();
+    };
+  }, [leaving, onLeft, entry.key]);
+
+  const className =
+    (phase === 'waiting' ? 'lm-page lm-page-waiting' : phase === 'moving' ? 'lm-page lm-page-entering' : 'lm-page') + (leaving ? ' lm-page-leaving' : '');
   return (
     <div
+      ref={element}
       className={className}
       data-route={entry.routeName ?? ''}
       data-top={isTopPage ? 'true' : 'false'}
@@ -103,11 +190,14 @@ function PageSlot(props: PageSlotProps) {
       aria-busy={phase === 'waiting' || undefined}
       style={{
         visibility: shown && phase !== 'waiting' ? 'visible' : 'hidden',
-        pointerEvents: phase !== 'settled' ? 'none' : undefined,
-        animationDuration: phase === 'moving' ? `${moveMs}ms` : undefined,
+        pointerEvents: phase !== 'settled' || leaving ? 'none' : undefined,
+        animationDuration: phase === 'moving' && !leaving ? `${moveMs}ms` : undefined,
+      }}
+      onFocus={(e) => {
+        lastFocus.current = e.target;
       }}
       onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) setPhase('settled');
+        if (e.target === e.currentTarget && !leaving) setPhase('settled');
       }}
     >
       <BuildContextReact.Provider value={context}>
@@ -122,10 +212,10 @@ function PageSlot(props: PageSlotProps) {
   );
 }
 
-function GuardedOverlay(props: { stack: PageStack; entry: StackEntry; visible: boolean }) {
+function GuardedOverlay(props: { stack: PageStack; entry: StackEntry; visible: boolean; onClosed?: (key: string) => void }) {
   const { stack, entry } = props;
   return (
-    <LoadBoundary fallback={(failure) => (props.visible ? <OverlayFailure {...failure} onClose={() => stack.pop(entry)} /> : null)}>
+    <LoadBoundary fallback={(failure) => (props.visible && !props.onClosed ? <OverlayFailure {...failure} onClose={() => stack.pop(entry)} /> : null)}>
       <OverlaySlot {...props} />
     </LoadBoundary>
   );
@@ -168,6 +258,32 @@ export function StackHost({ stack, onFirstScreen }: { stack: PageStack; onFirstS
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
   const pageEntries = entries.filter((e) => e.kind === 'page');
   const topPage = pageEntries[pageEntries.length - 1];
+  // What has just left the stack stays drawn while it moves away: the popped page (above the page
+  // below, which is already the top) and each closed dialog or sheet. A push ends a page's move
+  // away at once, and so does a second pop; a go replaces everything, with no move.
+  const [gone, setGone] = useState<{ entries: readonly StackEntry[]; pages: readonly StackEntry[]; overlays: readonly StackEntry[] }>(() => ({
+    entries,
+    pages: [],
+    overlays: [],
+  }));
+  let leaving = gone;
+  if (gone.entries !== entries) {
+    const live = new Set(entries.map((e) => e.key));
+    const before = gone.entries.filter((e) => !live.has(e.key));
+    const pushed = topPage !== undefined && !gone.entries.includes(topPage);
+    // Where nothing can move (no animations, as in a test's DOM), or for a user who asks for less motion.
+    const reduce = reducedMotion() || typeof Element.prototype.animate !== 'function';
+    const poppedPages = before.filter((e) => e.kind === 'page');
+    const closed = before.filter((e) => e.kind === 'dialog' || e.kind === 'sheet');
+    leaving = {
+      entries,
+      pages: reduce || pushed ? [] : poppedPages.length > 0 ? poppedPages.slice(-1) : gone.pages,
+      overlays: reduce ? [] : [...gone.overlays, ...closed],
+    };
+    setGone(leaving);
+  }
+  const onLeft = useCallback((key: string) => setGone((g) => ({ ...g, pages: g.pages.filter((e) => e.key !== key) })), []);
+  const onClosed = useCallback((key: string) => setGone((g) => ({ ...g, overlays: g.overlays.filter((e) => e.key !== key) })), []);
   // The launch page shows at once; only pages pushed later move in.
   const [firstKey] = useState(() => pageEntries[0]?.key);
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
@@ -192,20 +308,25 @@ export function StackHost({ stack, onFirstScreen }: { stack: PageStack; onFirstS
 
   return (
     <>
-      {pageEntries.map((e) => (
+      {[...pageEntries, ...leaving.pages].map((e) => (
         <PageSlot
           key={e.key}
           stack={stack}
           entry={e}
           isTopPage={e === topPage}
-          shown={shown.has(e.key)}
+          shown={shown.has(e.key) || leaving.pages.includes(e)}
           animate={e === topPage && pageEntries.length > 1 && e.key !== firstKey}
+          focusOnArrival={e.key !== firstKey}
+          leaving={leaving.pages.includes(e)}
+          onLeft={onLeft}
           onSettled={onSettled}
           onFirstScreen={e.key === firstKey ? onFirstScreen : undefined}
         />
       ))}
-      {entries.map((e, i) =>
-        e.kind === 'page' || e.kind === 'popup' ? null : (
+      {[...entries, ...leaving.overlays].map((e, i) =>
+        e.kind === 'page' || e.kind === 'popup' ? null : leaving.overlays.includes(e) ? (
+          <GuardedOverlay key={e.key} stack={stack} entry={e} visible={false} onClosed={onClosed} />
+        ) : (
           <GuardedOverlay key={e.key} stack={stack} entry={e} visible={!entries.slice(i + 1).some((above) => above.kind === 'page')} />
         ),
       )}

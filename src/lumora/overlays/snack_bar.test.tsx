@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
-import { SnackBarAnchor, SnackBarHost, SnackBarScope, showSnackBar } from './snack_bar';
+import { SnackBarAnchor, SnackBarHost, SnackBarScope, clearSnackBars, showSnackBar } from './snack_bar';
 import { BuildContextReact, DisposalScope, type BuildContext, type Navigator } from '../nav/build_context';
 
-describe('snack bars', () => {
-  afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  clearSnackBars();
+  vi.useRealTimers();
+});
 
+describe('snack bars', () => {
   it('shows each message for four seconds, one after the other, whatever happens meanwhile', async () => {
     vi.useFakeTimers();
     render(<SnackBarHost />);
@@ -54,7 +57,8 @@ describe('snack bars of pages', () => {
     </BuildContextReact.Provider>
   );
 
-  it('shows a message on the top page, just above its bottom bar, and takes it away with the page', () => {
+  it('shows a message on the top page, just above its bottom bar, and goes on over the page below once that page has gone', () => {
+    vi.useFakeTimers();
     const view = render(
       <>
         <Page name="covered" isTopPage={false} />
@@ -66,7 +70,29 @@ describe('snack bars of pages', () => {
     expect(within(screen.getByRole('region', { name: 'top' })).getByRole('status')).toBe(message);
     expect(message.closest('.lm-snack-anchor')?.nextElementSibling).toBe(screen.getByRole('navigation', { name: 'top bar' }));
 
+    act(() => vi.advanceTimersByTime(1_000));
     view.rerender(<Page name="covered" isTopPage />);
+    const moved = within(screen.getByRole('region', { name: 'covered' })).getByRole('status');
+    expect(moved).toHaveTextContent('Item Added to cart');
+    expect(moved.closest('.lm-snack-anchor')?.nextElementSibling).toBe(screen.getByRole('navigation', { name: 'covered bar' }));
+    // Already on screen: it does not move in again, and keeps what is left of its four seconds.
+    expect(moved).toHaveClass('lm-snack-bar-still');
+    act(() => vi.advanceTimersByTime(2_999));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('moves onto a page pushed above its own: shown above it, not left under it', () => {
+    const view = render(<Page name="first" isTopPage />);
+    act(() => showSnackBar({ text: 'Referral Code Copied', backgroundColor: '#1ed7aa' }));
+    view.rerender(
+      <>
+        <Page name="first" isTopPage={false} />
+        <Page name="pushed" isTopPage />
+      </>,
+    );
+    expect(within(screen.getByRole('region', { name: 'pushed' })).getByRole('status')).toHaveTextContent('Referral Code Copied');
+    expect(within(screen.getByRole('region', { name: 'first' })).queryByRole('status')).toBeNull();
   });
 });

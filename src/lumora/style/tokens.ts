@@ -67,6 +67,13 @@ export const heights = {
 export const durations = {
   /** The slide of a page moving in over the page below. */
   pageEnter: 250,
+  /** The slide of a popped page moving away off the page below. */
+  pageLeave: 220,
+  /** A sheet slides up from the bottom edge in this long, and down again in `sheetExit`. */
+  sheetEnter: 250,
+  sheetExit: 200,
+  /** A dialog fades in and out. */
+  dialogFade: 150,
   /** A page whose code is still on its way shows a progress bar after this long... */
   pageWaitProgress: 150,
   /** ...and a back button after this long. */
