@@ -53,9 +53,9 @@ let retries = 0;
  * `load`, safe to call again after it failed. The browser keeps a failed `import()` for the
  * document's life: the same address rejects at once, with no request. So a later try imports the
  * address that failed under a new fragment: a new module to the browser, fetched again from the
- * same address. Only that module is a new instance
- * (nothing else imports a lazily loaded chunk); what it imports statically is shared by address, so
- * if it arrives and still fails, a chunk it imports was lost earlier and only a reload fetches that.
+ * same address. Only that module is a second instance (nothing else imports a lazily loaded chunk);
+ * what it imports statically is shared by address, so if it arrives and still fails, a chunk it
+ * imports was lost earlier, and only loading the document again fetches that.
  */
 export function importAgainOnFailure<T>(load: () => Promise<T>, pick: (module: Module) => T, env: ImportEnv = browserEnv): () => Promise<T> {
   let failedUrl: string | null = null;
