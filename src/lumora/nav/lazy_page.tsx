@@ -28,7 +28,6 @@ export interface ImportEnv {
   importUrl(url: string): Promise<Module>;
   /** Whether the module at `url` arrived (the browser's resource timing). */
   arrived(url: string): boolean;
-  reload(): void;
 }
 
 const browserEnv: ImportEnv = {
@@ -37,8 +36,14 @@ const browserEnv: ImportEnv = {
     const last = performance.getEntriesByName(url.split('#')[0]).at(-1) as PerformanceResourceTiming | undefined;
     return last !== undefined && last.responseStatus >= 200 && last.responseStatus < 400;
   },
-  reload: () => window.location.reload(),
 };
+
+/** A chunk arrived but one it imports statically failed earlier: only loading the document again brings it. */
+export class ChunkLostError extends Error {
+  constructor(cause: unknown) {
+    super('A part of the app can only load again with the page', { cause });
+  }
+}
 
 /** The same-origin address a failed `import()` names (Chromium and Firefox say it), without query or fragment. */
 export function failedModuleUrl(error: unknown): string | null {
@@ -55,7 +60,8 @@ let retries = 0;
  * address that failed under a new fragment: a new module to the browser, fetched again from the
  * same address. Only that module is a second instance (nothing else imports a lazily loaded chunk);
  * what it imports statically is shared by address, so if it arrives and still fails, a chunk it
- * imports was lost earlier, and only loading the document again fetches that.
+ * imports was lost earlier, and only loading the document again fetches that: it rejects with a
+ * `ChunkLostError`, and a "Try again" reloads (a preload must not, or a start could reload for ever).
  */
 export function importAgainOnFailure<T>(load: () => Promise<T>, pick: (module: Module) => T, env: ImportEnv = browserEnv): () => Promise<T> {
   let failedUrl: string | null = null;
@@ -70,9 +76,8 @@ export function importAgainOnFailure<T>(load: () => Promise<T>, pick: (module: M
         return value;
       },
       (error: unknown) => {
-        if (url && env.arrived(url)) env.reload();
         failedUrl = failedModuleUrl(error) ?? failedUrl;
-        throw error;
+        throw url && env.arrived(url) ? new ChunkLostError(error) : error;
       },
     );
   };
@@ -84,9 +89,11 @@ const loadTheme = importAgainOnFailure(
   (m) => m as typeof import('./material_scope'),
 );
 
-/** Loads again every chunk whose load failed, whatever the outcome of each. */
+/** Loads again every chunk whose load failed, whatever the outcome of each, unless one is lost to the document. */
 export function retryFailedLoads(): Promise<void> {
-  return Promise.allSettled([...failed].map((load) => load())).then(() => undefined);
+  return Promise.allSettled([...failed].map((load) => load())).then((results) => {
+    for (const r of results) if (r.status === 'rejected' && r.reason instanceof ChunkLostError) throw r.reason;
+  });
 }
 
 export function hasFailedLoads(): boolean {
