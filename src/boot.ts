@@ -36,23 +36,13 @@ function showStartFailure(retry: () => void): void {
   splash.replaceChildren(box);
 }
 
-function restoreSplash(): void {
-  const splash = document.getElementById('boot-splash');
-  const failure = splash?.querySelector('.lm-failure');
-  if (!splash || !failure) return;
-  failure.remove();
-  const img = document.createElement('img');
-  Object.assign(img, { src: '/assets/images/orv-2.png', alt: 'Orvanta', width: 200, height: 200 });
-  splash.append(img);
-}
-
 function startApp(): void {
   import('./main').then(
-    ({ main }) => {
-      restoreSplash();
-      main();
-    },
-    () => showStartFailure(startApp),
+    ({ main }) => main(),
+    // The browser keeps a failed import for the document's life, and every page chunk imports the
+    // main chunk by its address, so a fresh import under another address would leave the pages
+    // failing: only loading the document again fetches it.
+    () => showStartFailure(() => window.location.reload()),
   );
 }
 

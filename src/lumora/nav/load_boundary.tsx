@@ -1,5 +1,5 @@
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
-import { ChunkLoadError, retryFailedLoads } from './lazy_page';
+import { ChunkLoadError, ChunkLostError, retryFailedLoads } from './lazy_page';
 import { loadFailure } from './failure_words';
 
 const ONLINE_RETRY_MS = 1000;
@@ -60,7 +60,9 @@ export class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
     const again = error instanceof ChunkLoadError ? error.reload() : retryFailedLoads();
     again.then(
       () => this.live && this.setState((s) => ({ error: null, retrying: false, attempt: s.attempt + 1 })),
-      () => {
+      (reason: unknown) => {
+        // Code this document can no longer load: the page loaded again brings it, at the same address.
+        if (reason instanceof ChunkLostError) return window.location.reload();
         if (!this.live) return;
         this.setState({ retrying: false });
         if (triesLeft > 0) window.setTimeout(() => this.live && this.state.error !== null && this.tryAgain(triesLeft - 1), ONLINE_RETRY_MS);
