@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
-import { routeTable, tabRouteNames } from '../src/lumora/nav/route_names';
+import { routeTable, tabRouteNames } from '../src/lumora/stack/route_names';
 import { routeModules } from './launch_preload';
 
 const root = join(import.meta.dirname, '..');

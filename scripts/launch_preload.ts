@@ -25,6 +25,7 @@ export const tableMarker = '__ORVANTA_LAUNCH_TABLE__';
 const stylesMarker = '__ORVANTA_LAUNCH_STYLES__';
 
 const nav = 'src/lumora/nav';
+const stack = 'src/lumora/stack';
 const launchScript = 'src/launch_preload.ts';
 
 /**
@@ -34,7 +35,7 @@ const launchScript = 'src/launch_preload.ts';
  */
 export function routeModules(root: string): Map<string, string[]> {
   const read = (file: string) => readFileSync(join(root, nav, file), 'utf8');
-  const paths = new Map([...read('route_names.ts').matchAll(/\['(\w+)', '(\/\w*)'\]/g)].map((m) => [m[1], m[2]]));
+  const paths = new Map([...readFileSync(join(root, stack, 'route_names.ts'), 'utf8').matchAll(/\['(\w+)', '(\/\w*)'\]/g)].map((m) => [m[1], m[2]]));
   const widgets = new Map(
     [...read('page_table.ts').matchAll(/(\w+): lazyPage\('\w+', \(\) =>\s*import\('([^']+)'\)/g)].map((m) => [m[1], join(nav, m[2]) + '.tsx']),
   );

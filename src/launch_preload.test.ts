@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { autoPlayBannerOptions, realSlideIndex } from './lumora/controls/carousel';
-import { bannerSlides } from './lumora/catalog/banner_pictures';
+import { bannerSlides } from './catalog/banner_pictures';
 import { preloadLaunchChunks } from './launch_preload';
 
 const imageHints = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];

@@ -1,6 +1,6 @@
 // The build adds this script to the page (scripts/launch_preload.ts) and bundles it with the one that
 // starts the app. It only adds hints to the page's head: nothing it names runs before the splash paints.
-import { bannerOpeningSlide } from './lumora/catalog/banner_pictures';
+import { bannerOpeningSlide } from './catalog/banner_pictures';
 import { splashPainted } from './splash_paint';
 
 /** Filled in by the build; absent under the development server and in tests. */

@@ -9,7 +9,7 @@ import { faQuestion } from '@fortawesome/free-solid-svg-icons';
 import { faMinus, faPlus } from '@fortawesome/free-solid-svg-icons';
 import '../../src/lumora/style/fonts';
 import '../../src/lumora/style/app.css';
-import { BuildContextReact, FrameWidthProvider, rootScope, type BuildContext, type Navigator } from '../../src/lumora/nav/build_context';
+import { BuildContextReact, FrameWidthProvider, rootScope, type BuildContext, type Navigator } from '../../src/lumora/stack/build_context';
 import { LumoraTheme, TextStyleHelper, toCss } from '../../src/lumora/lumora_theme';
 import { TextEditingController } from '../../src/lumora/controllers';
 import { LMTextField } from '../../src/lumora/forms/lumora_text_field';

@@ -3,16 +3,16 @@
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import { PageStack } from '../../src/lumora/nav/page_stack';
+import { PageStack } from '../../src/lumora/stack/page_stack';
 import { StackHost } from '../../src/lumora/nav/stack_host';
 import { AppStateNotifier, LMRoute, type LMRouter } from '../../src/lumora/nav/nav';
-import type { RouteName } from '../../src/lumora/nav/route_names';
+import type { RouteName } from '../../src/lumora/stack/route_names';
 import { LumoraPageModel, usePageState } from '../../src/lumora/lumora_model';
 import { TextEditingController, useListenable } from '../../src/lumora/controllers';
 import { PageFrame, DetailAppBar } from '../../src/lumora/frame/page_frame';
 import { showDialog, showModalBottomSheet } from '../../src/lumora/overlays/overlays';
-import { useIsCurrent, useNavigator } from '../../src/lumora/nav/build_context';
-import { usePopupRoute } from '../../src/lumora/nav/popup_route';
+import { useIsCurrent, useNavigator } from '../../src/lumora/stack/build_context';
+import { usePopupRoute } from '../../src/lumora/stack/popup_route';
 import '../../src/lumora/style/app.css';
 
 let made = 0;

@@ -32,7 +32,7 @@ export interface AppRoute {
  * route added to the table is checked without touching the tests.
  */
 export function appRoutes(): AppRoute[] {
-  const source = readFileSync(new URL('../../src/lumora/nav/route_names.ts', import.meta.url), 'utf8');
+  const source = readFileSync(new URL('../../src/lumora/stack/route_names.ts', import.meta.url), 'utf8');
   const table = source.slice(source.indexOf('routeTable'), source.indexOf('] as const'));
   const routes = [...table.matchAll(/\[\s*'([^']+)'\s*,\s*'([^']+)'\s*\]/g)].map((m) => ({ name: m[1], path: m[2] }));
   if (routes.length === 0) throw new Error('no routes found in route_names.ts');

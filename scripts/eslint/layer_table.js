@@ -2,9 +2,9 @@
 // longest folder that holds it; a file in none of them (src/main.tsx, src/boot.ts) is in no layer.
 // Moving a layer's folder changes its line here and nothing else.
 export const LAYERS = [
-  { layer: 'test helpers', folders: ['lumora/testing'] },
+  { layer: 'test helpers', folders: ['testing'] },
   { layer: 'pages', folders: ['pages'] },
-  { layer: 'catalog', folders: ['lumora/catalog'] },
+  { layer: 'catalog', folders: ['catalog'] },
   { layer: 'custom controls', folders: ['custom_code'] },
   { layer: 'core', folders: ['lumora'] },
 ];

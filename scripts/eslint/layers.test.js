@@ -7,11 +7,11 @@ const upward = (from, to) => [{ messageId: 'upward', data: { from, to } }];
 
 describe('layerOf', () => {
   it.each([
-    ['lumora/testing/fake_history.ts', 'test helpers'],
+    ['testing/fake_history.ts', 'test helpers'],
     ['pages/home_screen/home_screen_widget.tsx', 'pages'],
-    ['lumora/catalog/order_card.tsx', 'catalog'],
+    ['catalog/order_card.tsx', 'catalog'],
     ['custom_code/widgets/filter_custome_widget.tsx', 'custom controls'],
-    ['lumora/nav/page_stack.ts', 'core'],
+    ['lumora/stack/page_stack.ts', 'core'],
     ['lumora/lumora_theme.ts', 'core'],
     ['main.tsx', null],
     // A folder whose name only begins like a layer's is not in it.
@@ -65,6 +65,6 @@ ruleTester.run('layers', layers, {
     ...everyKind(ROUTE_TABLE, fileIn('custom controls'), upward('core', 'custom controls')),
     ...everyKind(ROUTE_TABLE, fileIn('test helpers'), upward('core', 'test helpers')),
     // Another file beside the route table has no leave.
-    ...everyKind('lumora/nav/page_stack.ts', fileIn('pages', 'home_screen/home_screen_widget.tsx'), upward('core', 'pages')),
+    ...everyKind('lumora/stack/page_stack.ts', fileIn('pages', 'home_screen/home_screen_widget.tsx'), upward('core', 'pages')),
   ],
 });

@@ -145,3 +145,12 @@ export class ExpandableController extends ChangeNotifier {
     this.expanded = !this.open;
   }
 }
+
+const CONTROL_SELECTOR = 'input, textarea, select, button, a, [role="button"], [role="combobox"], [role="tab"], [contenteditable="true"]';
+
+/** A tap that no control takes moves the focus to `node` (or drops it), so a field loses its caret. */
+export function blurUnlessControl(target: EventTarget | null, node?: FocusNode | null): void {
+  if (target instanceof Element && target.closest(CONTROL_SELECTOR)) return;
+  if (node?.canRequestFocus) node.requestFocus();
+  else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}

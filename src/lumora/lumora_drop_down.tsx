@@ -7,7 +7,7 @@ import { useListenable } from './controllers';
 import { FormFieldController, useFormFieldListener } from './form_field_controller';
 import { LumoraTheme, toCss, type LMTextStyle } from './lumora_theme';
 import { insetsCss, type DirectionalInsets } from './lumora_widgets';
-import { usePopupRoute } from './nav/popup_route';
+import { usePopupRoute } from './stack/popup_route';
 
 /** The toolkit's own drop-down underline, drawn only where a page asks for it. */
 const UNDERLINE = '#bdbdbd';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import type { BuildContext } from './nav/build_context';
+import type { BuildContext } from './stack/build_context';
 import { LumoraModel, LumoraPageModel, TextValidationExtensions, createModel, usePageState, type PageState } from './lumora_model';
-import { pageContext, renderPage } from './testing/render_page';
+import { pageContext, renderPage } from '../testing/render_page';
 
 class CountingModel extends LumoraPageModel {
   inits = 0;

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { FocusNode } from './controllers';
-import { useBuildContext, type BuildContext } from './nav/build_context';
+import { useBuildContext, type BuildContext } from './stack/build_context';
 
 /** Anything a model can own and release: controllers, focus nodes, listeners. */
 export interface Releasable {

@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS } from 'date-fns/locale/en-US';
-import type { BuildContext } from './nav/build_context';
+import type { BuildContext } from './stack/build_context';
 import type { LumoraModel, PageState } from './lumora_model';
 import { LumoraTheme } from './lumora_theme';
 

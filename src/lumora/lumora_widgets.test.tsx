@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fitFontSize, LMButtonWidget, primaryButtonOptions, withoutColor } from './lumora_widgets';
 import { LumoraTheme } from './lumora_theme';
-import { deferred } from './testing/deferred';
+import { deferred } from '../testing/deferred';
 
 describe('LMButtonWidget', () => {
   afterEach(() => vi.unstubAllGlobals());

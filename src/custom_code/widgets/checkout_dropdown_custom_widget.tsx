@@ -5,8 +5,8 @@ import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
 import { LumoraTheme, sharedColors, toCss } from '../../lumora/lumora_theme';
 import { lookCss, readex } from '../../lumora/style/text_style';
-import { useFrameWidth } from '../../lumora/nav/build_context';
-import { usePopupRoute } from '../../lumora/nav/popup_route';
+import { useFrameWidth } from '../../lumora/stack/build_context';
+import { usePopupRoute } from '../../lumora/stack/popup_route';
 import { NetworkImage, networkImageUrl } from './network_image';
 
 interface AddressRecord {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { countries, flagEmoji, searchCountries, type Country } from './country_data';
 
 const BLUE = '#2196f3';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { TextEditingController } from '../../lumora/controllers';
 import { LMTextField } from '../../lumora/forms/lumora_text_field';
 import { plainFamily } from '../../lumora/style/text_style';
-import { useBuildContext } from '../../lumora/nav/build_context';
+import { useBuildContext } from '../../lumora/stack/build_context';
 import { showModalBottomSheet } from '../../lumora/overlays/overlays';
 import { flagEmoji, type Country } from './country_data';
 import { CountryPickerSheet } from './country_picker_sheet';

@@ -4,7 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import FilterList from '@mui/icons-material/FilterList';
 import { LumoraTheme, toCss } from '../../lumora/lumora_theme';
-import { usePopupRoute } from '../../lumora/nav/popup_route';
+import { usePopupRoute } from '../../lumora/stack/popup_route';
 
 export interface MenuEntry<T> {
   value: T;

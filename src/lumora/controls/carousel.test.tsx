@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, renderHook } from '@testing-library/react';
 import Swiper from 'swiper';
 import { AutoPlayClock, LMCarousel, carouselOptions, enlargeScale, loopCopies, realSlideIndex } from './carousel';
-import { BuildContextReact } from '../nav/build_context';
+import { BuildContextReact } from '../stack/build_context';
 
 const defaultContext = () => renderHook(() => useContext(BuildContextReact)).result.current;
 

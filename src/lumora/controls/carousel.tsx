@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, t
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
-import { useIsCurrent } from '../nav/build_context';
+import { useIsCurrent } from '../stack/build_context';
 
 /** Why the shown slide changed. */
 export type CarouselPageChangedReason = 'timed' | 'manual' | 'controller';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createModel } from '../lumora_model';
 import { PasswordModel } from './password_model';
-import { pageContext } from '../testing/render_page';
+import { pageContext } from '../../testing/render_page';
 
 class TwoFieldModel extends PasswordModel {}
 

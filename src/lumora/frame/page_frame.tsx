@@ -1,20 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import type { FocusNode } from '../controllers';
+import { blurUnlessControl, type FocusNode } from '../controllers';
 import { LumoraTheme, toCss } from '../lumora_theme';
 import { outfit } from '../style/text_style';
 import { LumoraIconButton } from '../lumora_icon_button';
-import { useNavigator } from '../nav/build_context';
+import { useNavigator } from '../stack/build_context';
 import { SnackBarAnchor } from '../overlays/snack_bar';
-
-const CONTROL_SELECTOR = 'input, textarea, select, button, a, [role="button"], [role="combobox"], [role="tab"], [contenteditable="true"]';
-
-/** A tap that no control takes moves the focus to `node` (or drops it), so a field loses its caret. */
-export function blurUnlessControl(target: EventTarget | null, node?: FocusNode | null): void {
-  if (target instanceof Element && target.closest(CONTROL_SELECTOR)) return;
-  if (node?.canRequestFocus) node.requestFocus();
-  else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 export interface PageFrameProps {
   backgroundFocusNode: FocusNode;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { LMParameters } from './router_state';
+import type { LMParameters } from '../stack/router_state';
 
 /** Builds the page at once and again when the route's async parameters have settled. */
 export function FutureParamsPage({ params, build }: { params: LMParameters; build: () => ReactNode }) {

@@ -60,9 +60,32 @@ function cyclesOf(graph: Map<string, string[]>): string[][] {
   return cycles;
 }
 
+/** The core's folders (src/lumora/<folder>/) that import each other, each pair once, as "a <-> b". */
+function twoWayFolders(graph: Map<string, string[]>): string[] {
+  const folderOf = (file: string) => (file.startsWith('lumora/') && file.split('/').length > 2 ? file.split('/')[1] : null);
+  const edges = new Set<string>();
+  for (const [file, targets] of graph) {
+    const from = folderOf(file);
+    for (const target of targets) {
+      const to = folderOf(target);
+      if (from && to && from !== to) edges.add(`${from} -> ${to}`);
+    }
+  }
+  return [...edges]
+    .map((edge) => edge.split(' -> '))
+    .filter(([a, b]) => a < b && edges.has(`${b} -> ${a}`))
+    .map(([a, b]) => `${a} <-> ${b}`);
+}
+
 describe('source imports', () => {
   it('form no loop anywhere in src/, counting type-only and lazy imports too', () => {
     expect(cyclesOf(graphOf(src)).map((c) => c.join(' -> '))).toEqual([]);
+  });
+
+  // The core's folders stand in one order (stack under overlays under frame under nav, and so on),
+  // so that each can be read, and tested, with only those below it.
+  it('leave no two folders of the core importing each other', () => {
+    expect(twoWayFolders(graphOf(src))).toEqual([]);
   });
 
   it('the checker finds a loop when there is one', () => {
@@ -73,6 +96,13 @@ describe('source imports', () => {
       ['d.ts', ['a.ts']],
     ]);
     expect(cyclesOf(graph)).toEqual([['a.ts', 'b.ts', 'c.tsx', 'a.ts']]);
+    const folders = new Map([
+      ['lumora/nav/a.ts', ['lumora/frame/b.ts', 'lumora/top.ts']],
+      ['lumora/frame/b.ts', ['lumora/frame/c.ts']],
+      ['lumora/frame/c.ts', ['lumora/nav/d.ts']],
+      ['lumora/top.ts', ['lumora/nav/a.ts']],
+    ]);
+    expect(twoWayFolders(folders)).toEqual(['frame <-> nav']);
     expect(importsOf("import type { X } from './x';\nconst y = import('./y');\nimport './z.css';")).toEqual(['./x', './z.css', './y']);
   });
 });

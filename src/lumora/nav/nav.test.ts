@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppStateNotifier, LMParameters, RouterStateExtensions, TransitionInfo, PageTransitionType, createRouter, routeTable, type RouterState } from './nav';
-import { addressOf, foldLeadingSlashes, queryOf } from './address';
+import { addressOf, foldLeadingSlashes, queryOf } from '../stack/address';
 
 function state(opts: { path?: Record<string, string>; query?: Record<string, string>; extra?: unknown } = {}): RouterState {
   return { pageKey: 'k', pathParameters: opts.path ?? {}, uri: { path: '/x', queryParameters: opts.query ?? {} }, extra: opts.extra };

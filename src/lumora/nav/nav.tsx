@@ -1,12 +1,12 @@
 import { FutureParamsPage } from './future_params_page';
-import type { AppStateNotifier } from './app_state';
-import { routeTable, type RouteName } from './route_names';
+import type { AppStateNotifier } from '../stack/app_state';
+import { routeTable, type RouteName } from '../stack/route_names';
 import { routeBuilders, errorPageBuilder } from './route_builders';
-import { routerLog } from './router_log';
-import { LMParameters, type AsyncParamLoader, type LMRouter, type PageBuilder, type RouterRoute } from './router_state';
-import type { BuildContext } from './build_context';
+import { routerLog } from '../stack/router_log';
+import { LMParameters, type AsyncParamLoader, type LMRouter, type PageBuilder, type RouterRoute } from '../stack/router_state';
+import type { BuildContext } from '../stack/build_context';
 
-export { AppStateNotifier } from './app_state';
+export { AppStateNotifier } from '../stack/app_state';
 export {
   PageTransitionType,
   TransitionInfo,
@@ -18,12 +18,12 @@ export {
   type PageBuilder,
   type RouterRoute,
   type LMRouter,
-} from './router_state';
-export { routerLog } from './router_log';
-export { routeTable, pathOf, tabRouteNames } from './route_names';
-export type { RouteName, TabRouteName } from './route_names';
-export { useNavigator, useBuildContext, useIsCurrent, useFrameWidth } from './build_context';
-export type { BuildContext, Navigator } from './build_context';
+} from '../stack/router_state';
+export { routerLog } from '../stack/router_log';
+export { routeTable, pathOf, tabRouteNames } from '../stack/route_names';
+export type { RouteName, TabRouteName } from '../stack/route_names';
+export { useNavigator, useBuildContext, useIsCurrent, useFrameWidth } from '../stack/build_context';
+export type { BuildContext, Navigator } from '../stack/build_context';
 
 export class LMRoute {
   readonly childRoutes: readonly LMRoute[] = [];

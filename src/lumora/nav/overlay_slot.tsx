@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { BuildContextReact } from './build_context';
-import type { PageStack, StackEntry } from './page_stack';
-import { useEntryContext } from './entry_context';
+import { BuildContextReact } from '../stack/build_context';
+import type { PageStack, StackEntry } from '../stack/page_stack';
+import { useEntryContext } from '../stack/entry_context';
 import { useKeyboardInset } from '../frame/keyboard_inset';
 import { useOverlayName } from '../overlays/overlay_name';
 import { durations, frameWidth, px } from '../style/tokens';

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { AppStateNotifier } from './app_state';
-import type { PageBuilder, RouterState, LMParameters } from './router_state';
-import type { BuildContext } from './build_context';
-import type { RouteName, TabRouteName } from './route_names';
+import type { AppStateNotifier } from '../stack/app_state';
+import type { PageBuilder, RouterState, LMParameters } from '../stack/router_state';
+import type { BuildContext } from '../stack/build_context';
+import type { RouteName, TabRouteName } from '../stack/route_names';
 import { pages, type PageWidgetName } from './page_table';
 import { ChunkLoadError } from './lazy_page';
 import { NavBarPageChunk as NavBarPage } from './shell_chunks';

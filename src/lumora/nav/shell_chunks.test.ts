@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadWhenIdle, type Preload } from './shell_chunks';
 import { loadLatinFonts, type FaceSet } from '../style/fonts';
-import { deferred, type Deferred } from '../testing/deferred';
+import { deferred, type Deferred } from '../../testing/deferred';
 
 /** A window whose frame and idle callbacks run only when the test says. */
 function fakeWindow() {

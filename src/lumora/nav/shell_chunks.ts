@@ -3,8 +3,8 @@
 // the stack host never import each other.
 import { lazyPage } from './lazy_page';
 import { pages } from './page_table';
-import type { PageStack, StackEntry } from './page_stack';
-import type { TabRouteName } from './route_names';
+import type { PageStack, StackEntry } from '../stack/page_stack';
+import type { TabRouteName } from '../stack/route_names';
 
 /** The bottom-bar page, a chunk of its own like every page. */
 export const NavBarPageChunk = lazyPage<{ initialTab: TabRouteName }>('NavBarPage', () => import('./nav_bar_page').then((m) => m.NavBarPage));

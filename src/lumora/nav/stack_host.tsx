@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router';
-import { BuildContextReact, type BuildContext } from './build_context';
-import type { HistoryMark, PageStack, StackEntry } from './page_stack';
-import { useEntryContext } from './entry_context';
+import { BuildContextReact, type BuildContext } from '../stack/build_context';
+import type { HistoryMark, PageStack, StackEntry } from '../stack/page_stack';
+import { useEntryContext } from '../stack/entry_context';
 import { OverlaySlot } from './shell_chunks';
 import { LoadWatchContext, WaitCount } from './load_watch';
 import { BackArrow, LoadBoundary, OverlayFailure, PageFailure, useAfter } from './load_boundary';

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BuildContext } from '../nav/build_context';
-import type { FocusNode } from '../controllers';
-import { blurUnlessControl } from '../frame/page_frame';
+import type { BuildContext } from '../stack/build_context';
+import { blurUnlessControl, type FocusNode } from '../controllers';
 
 /** How a screen reader names a dialog or sheet; without either, its first heading (or first text) names it. */
 export interface OverlayNaming {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import { SnackBarAnchor, SnackBarHost, SnackBarScope, clearSnackBars, showSnackBar } from './snack_bar';
-import { BuildContextReact, DisposalScope, type BuildContext, type Navigator } from '../nav/build_context';
+import { BuildContextReact, DisposalScope, type BuildContext, type Navigator } from '../stack/build_context';
 
 afterEach(() => {
   clearSnackBars();

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { toCss, LumoraTheme, type LMTextStyle } from '../lumora_theme';
-import { useBuildContext } from '../nav/build_context';
+import { useBuildContext } from '../stack/build_context';
 import { durations } from '../style/tokens';
 
 export interface SnackBarMessage {

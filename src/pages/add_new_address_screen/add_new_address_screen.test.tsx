@@ -2,7 +2,7 @@ import { Profiler } from 'react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MapLatLng } from '../../lumora/lumora_google_map';
-import { renderPage } from '../../lumora/testing/render_page';
+import { renderPage } from '../../testing/render_page';
 import { AddNewAddressScreenModel } from './add_new_address_screen_model';
 import { AddNewAddressScreenWidget } from './add_new_address_screen_widget';
 

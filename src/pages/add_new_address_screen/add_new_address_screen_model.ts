@@ -1,3 +1,3 @@
-import { AddressFormModel } from '../../lumora/catalog/address_form_model';
+import { AddressFormModel } from '../../catalog/address_form_model';
 
 export class AddNewAddressScreenModel extends AddressFormModel {}

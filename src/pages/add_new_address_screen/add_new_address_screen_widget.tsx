@@ -1,4 +1,4 @@
-import { AddressFormPage } from '../../lumora/catalog/address_form';
+import { AddressFormPage } from '../../catalog/address_form';
 import { usePageState } from '../../lumora/lumora_model';
 import { AddNewAddressScreenModel } from './add_new_address_screen_model';
 

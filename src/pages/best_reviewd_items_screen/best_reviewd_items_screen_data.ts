@@ -1,3 +1,3 @@
-import { kelvraItems, type SampleListItem } from '../../lumora/catalog/sample_items';
+import { kelvraItems, type SampleListItem } from '../../catalog/sample_items';
 
 export const bestReviewedItems: readonly SampleListItem[] = kelvraItems;

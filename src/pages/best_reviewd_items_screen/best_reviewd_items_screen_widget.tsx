@@ -1,9 +1,9 @@
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame } from '../../lumora/frame/page_frame';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { ItemListCard } from '../../lumora/catalog/item_list_card';
-import { CardColumn } from '../../lumora/catalog/card_column';
-import { ListAppBar } from '../../lumora/catalog/list_title_row';
+import { ItemListCard } from '../../catalog/item_list_card';
+import { CardColumn } from '../../catalog/card_column';
+import { ListAppBar } from '../../catalog/list_title_row';
 import { BestReviewdItemsScreenModel } from './best_reviewd_items_screen_model';
 import { bestReviewedItems } from './best_reviewd_items_screen_data';
 import { edges, space } from '../../lumora/style/tokens';

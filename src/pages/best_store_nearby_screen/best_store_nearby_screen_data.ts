@@ -1,3 +1,3 @@
-import { nearbyStoreTiles, type StoreTileData } from '../../lumora/catalog/sample_stores';
+import { nearbyStoreTiles, type StoreTileData } from '../../catalog/sample_stores';
 
 export const bestStoresNearby: readonly StoreTileData[] = nearbyStoreTiles;

@@ -1,7 +1,7 @@
 import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/frame/page_frame';
-import { StoreTile } from '../../lumora/catalog/store_tile';
-import { CardColumn } from '../../lumora/catalog/card_column';
+import { StoreTile } from '../../catalog/store_tile';
+import { CardColumn } from '../../catalog/card_column';
 import { BestStoreNearbyScreenModel } from './best_store_nearby_screen_model';
 import { bestStoresNearby } from './best_store_nearby_screen_data';
 import { edges, space } from '../../lumora/style/tokens';

@@ -1,4 +1,4 @@
-import { numberedChips } from '../../lumora/catalog/chip_strip';
+import { numberedChips } from '../../catalog/chip_strip';
 
 export const categoryTitle = 'Food';
 

@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { assetPath, AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
@@ -10,7 +10,7 @@ import { edges, iconSize, radius, space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { AddVoucherBottomSheetModel } from './add_voucher_bottom_sheet_model';
 import { voucherTexts, vouchers, type Voucher } from './check_out_screen_data';
-import { SheetBody } from '../../lumora/catalog/sheet_body';
+import { SheetBody } from '../../catalog/sheet_body';
 
 /** The vouchers on offer; nothing here can be chosen, and closing hands nothing back. */
 export function AddVoucherBottomSheetWidget() {

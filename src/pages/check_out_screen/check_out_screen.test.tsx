@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LumoraModel } from '../../lumora/lumora_model';
-import { renderPage, type PageView } from '../../lumora/testing/render_page';
+import { renderPage, type PageView } from '../../testing/render_page';
 import { CheckOutScreenModel } from './check_out_screen_model';
 import { CheckOutScreenWidget } from './check_out_screen_widget';
 import { PaymentMethodDailougModel } from './payment_method_dailoug_model';

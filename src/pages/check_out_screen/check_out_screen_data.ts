@@ -1,5 +1,5 @@
 // Checkout's fixed content: every figure is a text; nothing is computed from the choices.
-import type { RouteName } from '../../lumora/nav/route_names';
+import type { RouteName } from '../../lumora/stack/route_names';
 
 export const checkoutTexts = {
   title: 'Checkout',

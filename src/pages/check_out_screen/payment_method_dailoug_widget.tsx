@@ -3,14 +3,14 @@ import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useFrameWidth, useNavigator } from '../../lumora/nav/build_context';
+import { useFrameWidth, useNavigator } from '../../lumora/stack/build_context';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
 import { edges, heights, iconSize, radius, space } from '../../lumora/style/tokens';
 import { offlinePayments, onlinePayments, paymentTexts } from './check_out_screen_data';
 import { PaymentMethodDailougModel } from './payment_method_dailoug_model';
-import { SheetBody } from '../../lumora/catalog/sheet_body';
+import { SheetBody } from '../../catalog/sheet_body';
 
 /** Width of each offline tile: two side by side in the screen width less 45, never below zero. */
 export function offlineTileWidth(screenWidth: number): number {

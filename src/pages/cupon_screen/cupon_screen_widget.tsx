@@ -6,7 +6,7 @@ import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { minimumFontSize } from '../../lumora/style/larger_text';
-import { useFrameWidth } from '../../lumora/nav/build_context';
+import { useFrameWidth } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { TICKET_LEFT_WIDTH, TICKET_TEXT_MARGIN, ticketTextWidths } from './cupon_layout';
 import { couponScope, coupons, minimumPurchase, type Coupon } from './cupon_screen_data';

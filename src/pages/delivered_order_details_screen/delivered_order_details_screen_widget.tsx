@@ -1,7 +1,7 @@
-import { DeliveryManRow, OrderDetailsScroll, OrderDetailsSheet, OrderSectionHeading } from '../../lumora/catalog/order_sections';
+import { DeliveryManRow, OrderDetailsScroll, OrderDetailsSheet, OrderSectionHeading } from '../../catalog/order_sections';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { space } from '../../lumora/style/tokens';

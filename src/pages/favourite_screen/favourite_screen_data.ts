@@ -1,5 +1,5 @@
-import { kelvraItems, type SampleListItem } from '../../lumora/catalog/sample_items';
-import { nearbyStoreTiles, type StoreTileData } from '../../lumora/catalog/sample_stores';
+import { kelvraItems, type SampleListItem } from '../../catalog/sample_items';
+import { nearbyStoreTiles, type StoreTileData } from '../../catalog/sample_stores';
 
 export const favouriteItems: readonly SampleListItem[] = kelvraItems;
 export const favouriteStores: readonly StoreTileData[] = nearbyStoreTiles;

@@ -3,7 +3,7 @@ import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { look, lookCss } from '../../lumora/style/text_style';

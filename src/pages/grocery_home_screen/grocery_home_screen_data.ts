@@ -1,6 +1,6 @@
-import { groceryStoreTiles } from '../../lumora/catalog/sample_stores';
-import type { CategoryTileData, NearbyStoreCardData, NewStoreData, PricedItemData } from '../../lumora/catalog/module_home_cards';
-import type { ModuleSection } from '../../lumora/catalog/module_home_parts';
+import { groceryStoreTiles } from '../../catalog/sample_stores';
+import type { CategoryTileData, NearbyStoreCardData, NewStoreData, PricedItemData } from '../../catalog/module_home_cards';
+import type { ModuleSection } from '../../catalog/module_home_parts';
 
 export const groceryCategories: readonly CategoryTileData[] = [
   { label: 'Groceries', image: 'grocery-items.png' },

@@ -1,3 +1,3 @@
-import { ModuleHomeModel } from '../../lumora/catalog/module_home_model';
+import { ModuleHomeModel } from '../../catalog/module_home_model';
 
 export class GroceryHomeScreenModel extends ModuleHomeModel {}

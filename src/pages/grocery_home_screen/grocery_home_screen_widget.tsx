@@ -1,5 +1,5 @@
 import { usePageState } from '../../lumora/lumora_model';
-import { ModuleHomePage } from '../../lumora/catalog/module_home_parts';
+import { ModuleHomePage } from '../../catalog/module_home_parts';
 import { GroceryHomeScreenModel } from './grocery_home_screen_model';
 import { groceryCategories, grocerySections } from './grocery_home_screen_data';
 

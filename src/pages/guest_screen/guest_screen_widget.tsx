@@ -1,8 +1,8 @@
-import { LocationButtons } from '../../lumora/catalog/location_buttons';
+import { LocationButtons } from '../../catalog/location_buttons';
 import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { usePageState } from '../../lumora/lumora_model';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { look } from '../../lumora/style/text_style';

@@ -9,7 +9,7 @@ import { LumoraTheme } from '../../lumora/lumora_theme';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { contactCards, type ContactCard } from './help_support_screen_data';
 import { HelpSupportScreenModel } from './help_support_screen_model';
-import { raisedCardShadow } from '../../lumora/catalog/card_shadow';
+import { raisedCardShadow } from '../../catalog/card_shadow';
 
 export function HelpSupportScreenWidget() {
   const { model } = usePageState(() => new HelpSupportScreenModel());

@@ -1,5 +1,5 @@
-import type { OrderCardData } from '../../lumora/catalog/order_card';
-import type { RouteName } from '../../lumora/nav/route_names';
+import type { OrderCardData } from '../../catalog/order_card';
+import type { RouteName } from '../../lumora/stack/route_names';
 
 export interface ModuleTileData {
   readonly label: string;

@@ -1,7 +1,7 @@
 import { LumoraPageModel } from '../../lumora/lumora_model';
 import { FormFieldController } from '../../lumora/form_field_controller';
 import { CarouselController } from '../../lumora/controls/carousel';
-import { PaintSteps } from '../../lumora/catalog/after_paint';
+import { PaintSteps } from '../../catalog/after_paint';
 
 export class ItemDetailsScreenModel extends LumoraPageModel {
   // Made with the page and kept for its life; they hold nothing to release, so they are dropped with the model.

@@ -4,7 +4,7 @@ import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/controls/lm_text';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Spacer } from '../../lumora/style/layout';

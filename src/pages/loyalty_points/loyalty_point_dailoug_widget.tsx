@@ -1,9 +1,9 @@
-import { AmountDialogCard, AmountField } from '../../lumora/catalog/amount_dialog';
+import { AmountDialogCard, AmountField } from '../../catalog/amount_dialog';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { look, readex } from '../../lumora/style/text_style';
 import { heights, radius, space } from '../../lumora/style/tokens';

@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../../lumora/catalog/history_row';
+import type { HistoryEntry } from '../../catalog/history_row';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 
 /** Fixed sample figures: the page shows them, nothing changes them. */

@@ -1,4 +1,4 @@
-import { HistoryRow } from '../../lumora/catalog/history_row';
+import { HistoryRow } from '../../catalog/history_row';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { argb, LumoraTheme, sharedColors } from '../../lumora/lumora_theme';

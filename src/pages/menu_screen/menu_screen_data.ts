@@ -1,4 +1,4 @@
-import type { RouteName } from '../../lumora/nav/route_names';
+import type { RouteName } from '../../lumora/stack/route_names';
 
 export interface MenuRow {
   readonly text: string;

@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/controls/lm_text';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { PageFrame } from '../../lumora/frame/page_frame';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { AssetImage } from '../../lumora/style/asset_image';

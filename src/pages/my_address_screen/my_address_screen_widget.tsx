@@ -9,12 +9,12 @@ import { heights, iconSize, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { savedAddresses, type SavedAddress } from './my_address_screen_data';
 import { MyAddressScreenModel } from './my_address_screen_model';
-import { raisedCardShadow } from '../../lumora/catalog/card_shadow';
+import { raisedCardShadow } from '../../catalog/card_shadow';
 
 export function MyAddressScreenWidget() {
   const { model } = usePageState(() => new MyAddressScreenModel());

@@ -1,7 +1,7 @@
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LumoraModel } from '../../lumora/lumora_model';
-import { renderPage } from '../../lumora/testing/render_page';
+import { renderPage } from '../../testing/render_page';
 import { MyCartScreenModel } from './my_cart_screen_model';
 import { MyCartScreenWidget } from './my_cart_screen_widget';
 

@@ -1,4 +1,4 @@
-import type { OrderCardData } from '../../lumora/catalog/order_card';
+import type { OrderCardData } from '../../catalog/order_card';
 
 /** Orders in progress, top to bottom; each card opens the running order's details. */
 export const runningOrders: readonly OrderCardData[] = [

@@ -1,9 +1,9 @@
-import { CardColumn } from '../../lumora/catalog/card_column';
-import { OrderCard } from '../../lumora/catalog/order_card';
+import { CardColumn } from '../../catalog/card_column';
+import { OrderCard } from '../../catalog/order_card';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Row } from '../../lumora/style/layout';

@@ -4,12 +4,12 @@ import { usePageState } from '../../lumora/lumora_model';
 import { PageFrame, DetailAppBar } from '../../lumora/frame/page_frame';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/controls/lm_text';
-import { useFrameWidth } from '../../lumora/nav/build_context';
+import { useFrameWidth } from '../../lumora/stack/build_context';
 import { NotificationScreenModel } from './notification_screen_model';
 import { notifications, type NotificationEntry } from './notification_screen_data';
 import { readex } from '../../lumora/style/text_style';
 import { iconSize, space } from '../../lumora/style/tokens';
-import { Divider } from '../../lumora/catalog/divider';
+import { Divider } from '../../catalog/divider';
 
 export function NotificationScreenWidget() {
   const { model } = usePageState(() => new NotificationScreenModel());

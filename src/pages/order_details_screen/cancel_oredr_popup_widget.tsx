@@ -1,9 +1,9 @@
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
-import { ChoiceList } from '../../lumora/catalog/choice_list';
+import { ChoiceList } from '../../catalog/choice_list';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { Column, Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
 import { edges, radius, space } from '../../lumora/style/tokens';

@@ -1,4 +1,4 @@
-import { orderBill, type OrderItemData } from '../../lumora/catalog/order_sections';
+import { orderBill, type OrderItemData } from '../../catalog/order_sections';
 
 /** The one running order this page shows, whichever card opened it. */
 export const runningOrder = {

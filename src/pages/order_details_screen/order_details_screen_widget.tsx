@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { OrderDetailsScroll, OrderDetailsSheet } from '../../lumora/catalog/order_sections';
+import { OrderDetailsScroll, OrderDetailsSheet } from '../../catalog/order_sections';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { OverlayTapFrame, showDialog } from '../../lumora/overlays/overlays';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { AssetImage } from '../../lumora/style/asset_image';

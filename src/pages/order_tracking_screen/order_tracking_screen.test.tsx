@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LatLng } from '../../lumora/lat_lng';
 import { MapLatLng } from '../../lumora/lumora_google_map';
-import { renderPage } from '../../lumora/testing/render_page';
+import { renderPage } from '../../testing/render_page';
 import { OrderTrackingScreenModel } from './order_tracking_screen_model';
 import { OrderTrackingScreenWidget } from './order_tracking_screen_widget';
 

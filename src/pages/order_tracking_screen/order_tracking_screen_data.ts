@@ -1,4 +1,4 @@
-import { placeMapStart } from '../../lumora/map/map_preset';
+import { placeMapStart } from '../../catalog/map_preset';
 
 /** Where the map opens on every visit. */
 export const defaultMapCenter = placeMapStart;

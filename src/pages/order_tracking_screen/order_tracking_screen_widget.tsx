@@ -4,7 +4,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
-import { PlaceMap } from '../../lumora/map/map_preset';
+import { PlaceMap } from '../../catalog/map_preset';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';

@@ -2,7 +2,7 @@ import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { Row } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';

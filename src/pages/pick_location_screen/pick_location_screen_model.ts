@@ -2,7 +2,7 @@ import { FocusNode, TextEditingController } from '../../lumora/controllers';
 import type { LatLng } from '../../lumora/lat_lng';
 import { Completer, type LumoraMapController } from '../../lumora/lumora_google_map';
 import { LumoraPageModel, type ContextValidator } from '../../lumora/lumora_model';
-import { placeMapStart } from '../../lumora/map/map_preset';
+import { placeMapStart } from '../../catalog/map_preset';
 
 /** Where every map page opens. */
 export const defaultMapCenter = placeMapStart;

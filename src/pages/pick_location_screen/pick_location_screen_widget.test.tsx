@@ -2,7 +2,7 @@ import { Profiler } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Completer, type LumoraMapController } from '../../lumora/lumora_google_map';
-import { renderPage } from '../../lumora/testing/render_page';
+import { renderPage } from '../../testing/render_page';
 import { defaultMapCenter, PickLocationScreenModel } from './pick_location_screen_model';
 import { PickLocationScreenWidget } from './pick_location_screen_widget';
 

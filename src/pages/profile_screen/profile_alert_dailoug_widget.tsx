@@ -4,7 +4,7 @@ import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraIconButton } from '../../lumora/lumora_icon_button';
 import { LMButtonWidget, type LMButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
 import { space } from '../../lumora/style/tokens';

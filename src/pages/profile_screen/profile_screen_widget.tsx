@@ -9,7 +9,7 @@ import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/controls/lm_text';
 import { LumoraIconButton } from '../../lumora/lumora_icon_button';
-import { useFrameWidth, useNavigator } from '../../lumora/nav/build_context';
+import { useFrameWidth, useNavigator } from '../../lumora/stack/build_context';
 import { OverlayTapFrame, showDialog } from '../../lumora/overlays/overlays';
 import { PageFrame } from '../../lumora/frame/page_frame';
 import { TapArea } from '../../lumora/controls/tap_area';

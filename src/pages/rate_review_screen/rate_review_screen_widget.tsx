@@ -2,7 +2,7 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Rating from '@mui/material/Rating';
 import Star from '@mui/icons-material/Star';
-import { DeliveryManRow } from '../../lumora/catalog/order_sections';
+import { DeliveryManRow } from '../../catalog/order_sections';
 import type { FocusNode, TextEditingController } from '../../lumora/controllers';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
@@ -14,12 +14,12 @@ import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
 import { edges, iconSize, px, radius, space } from '../../lumora/style/tokens';
-import { Divider } from '../../lumora/catalog/divider';
+import { Divider } from '../../catalog/divider';
 import { LMTabBar, LMTabView } from '../../lumora/controls/tab_bar';
 import { TabSwipeArea } from '../../lumora/controls/tab_swipe';
 import { RateReviewScreenModel } from './rate_review_screen_model';
 import { deliveryMan, reviewHint, reviewItems } from './rate_review_screen_data';
-import { raisedCardShadow } from '../../lumora/catalog/card_shadow';
+import { raisedCardShadow } from '../../catalog/card_shadow';
 
 // Both tab actions are empty: the tab controller alone switches the view.
 const tabActions: ReadonlyArray<() => void> = [() => {}, () => {}];

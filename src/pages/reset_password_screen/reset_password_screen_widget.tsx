@@ -1,5 +1,5 @@
 import { usePageState } from '../../lumora/lumora_model';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { NewPasswordForm } from '../../lumora/forms/new_password_form';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { ResetPasswordScreenModel } from './reset_password_screen_model';

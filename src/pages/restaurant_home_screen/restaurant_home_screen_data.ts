@@ -1,6 +1,6 @@
-import { restaurantTiles } from '../../lumora/catalog/sample_stores';
-import type { CategoryTileData, NewStoreData, PricedItemData, RestaurantStoreData } from '../../lumora/catalog/module_home_cards';
-import type { ModuleSection } from '../../lumora/catalog/module_home_parts';
+import { restaurantTiles } from '../../catalog/sample_stores';
+import type { CategoryTileData, NewStoreData, PricedItemData, RestaurantStoreData } from '../../catalog/module_home_cards';
+import type { ModuleSection } from '../../catalog/module_home_parts';
 
 export const restaurantCategories: readonly CategoryTileData[] = [
   { label: 'Food', image: 'food.png' },

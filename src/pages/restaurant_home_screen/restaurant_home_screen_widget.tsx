@@ -1,5 +1,5 @@
 import { usePageState } from '../../lumora/lumora_model';
-import { ModuleHomePage } from '../../lumora/catalog/module_home_parts';
+import { ModuleHomePage } from '../../catalog/module_home_parts';
 import { RestaurantHomeScreenModel } from './restaurant_home_screen_model';
 import { restaurantCategories, restaurantSections } from './restaurant_home_screen_data';
 

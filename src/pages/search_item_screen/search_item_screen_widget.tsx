@@ -2,7 +2,7 @@ import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
-import { SearchField } from '../../lumora/catalog/search_field';
+import { SearchField } from '../../catalog/search_field';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';

@@ -1,4 +1,4 @@
-import { StorePlaceModel } from '../../lumora/catalog/store_place_model';
+import { StorePlaceModel } from '../../catalog/store_place_model';
 
 /** This page's own choices and map centre; nothing here is handed to the registration form. */
 export class SetYourStoreLocationScreenModel extends StorePlaceModel {}

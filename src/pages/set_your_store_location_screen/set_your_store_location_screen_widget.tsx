@@ -1,8 +1,8 @@
 import { usePageState } from '../../lumora/lumora_model';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
-import { ModuleZoneDropDowns, StoreMapBlock } from '../../lumora/catalog/store_location_parts';
+import { ModuleZoneDropDowns, StoreMapBlock } from '../../catalog/store_location_parts';
 import { Column } from '../../lumora/style/layout';
 import { space } from '../../lumora/style/tokens';
 import { SetYourStoreLocationScreenModel } from './set_your_store_location_screen_model';

@@ -6,7 +6,7 @@ import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { CollapsiblePanel } from './collapsible_panel';
 import { StoreDetailAlertDailougModel } from './store_detail_alert_dailoug_model';
-import { SheetBody } from '../../lumora/catalog/sheet_body';
+import { SheetBody } from '../../catalog/sheet_body';
 import { edges, iconSize, space } from '../../lumora/style/tokens';
 
 const panels = [

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, within } from '@testing-library/react';
-import { BuildContextReact, DisposalScope, type BuildContext, type Navigator } from '../../lumora/nav/build_context';
+import { BuildContextReact, DisposalScope, type BuildContext, type Navigator } from '../../lumora/stack/build_context';
 import { StoreDetailsScreenWidget } from './store_details_screen_widget';
 
 // Counts how often the dish cards draw.
 const cardRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../lumora/catalog/item_list_card', async (original) => {
-  const actual = await original<typeof import('../../lumora/catalog/item_list_card')>();
+vi.mock('../../catalog/item_list_card', async (original) => {
+  const actual = await original<typeof import('../../catalog/item_list_card')>();
   return {
     ...actual,
     ItemListCard: (props: Parameters<typeof actual.ItemListCard>[0]) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BuildContextReact, DisposalScope, type BuildContext, type Navigator, type OverlayOptions } from '../../lumora/nav/build_context';
+import { BuildContextReact, DisposalScope, type BuildContext, type Navigator, type OverlayOptions } from '../../lumora/stack/build_context';
 import { StoreDetailsScreenWidget } from './store_details_screen_widget';
 
 interface OpenedSheet {

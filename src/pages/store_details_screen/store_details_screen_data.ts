@@ -1,5 +1,5 @@
-import type { SampleListItem } from '../../lumora/catalog/sample_items';
-import { numberedChips } from '../../lumora/catalog/chip_strip';
+import type { SampleListItem } from '../../catalog/sample_items';
+import { numberedChips } from '../../catalog/chip_strip';
 
 export const store = {
   /** File name of the store's banner, also drawn as its logo. */

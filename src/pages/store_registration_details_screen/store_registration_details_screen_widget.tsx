@@ -1,9 +1,9 @@
-import { FormField } from '../../lumora/catalog/form_field';
+import { FormField } from '../../catalog/form_field';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { StepProgressBar } from '../../lumora/controls/step_progress_bar';
 import { Column, Row, Spacer } from '../../lumora/style/layout';

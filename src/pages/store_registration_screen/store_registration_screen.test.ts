@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeDropDownWidth } from '../../lumora/catalog/store_location_parts';
+import { storeDropDownWidth } from '../../catalog/store_location_parts';
 import { onDateOf, timeBoxText, uploadBoxWidths } from './store_registration_screen_widget';
 
 describe('store registration sizes', () => {

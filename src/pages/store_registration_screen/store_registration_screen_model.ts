@@ -1,5 +1,5 @@
 import { FocusNode, TextEditingController } from '../../lumora/controllers';
-import { StorePlaceModel } from '../../lumora/catalog/store_place_model';
+import { StorePlaceModel } from '../../catalog/store_place_model';
 import type { ContextValidator } from '../../lumora/lumora_model';
 import { storeRegistrationTexts } from './store_registration_screen_data';
 

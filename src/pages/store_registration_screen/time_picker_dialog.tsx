@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { pickerWidth, px, space } from '../../lumora/style/tokens';
 
 /**

@@ -1,4 +1,4 @@
-import { InfoTextPage } from '../../lumora/catalog/info_text_page';
+import { InfoTextPage } from '../../catalog/info_text_page';
 import { usePageState } from '../../lumora/lumora_model';
 import { TermsCondationScreenModel } from './terms_condation_screen_model';
 

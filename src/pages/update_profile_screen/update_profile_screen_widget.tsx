@@ -7,7 +7,7 @@ import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
 import { LMText } from '../../lumora/controls/lm_text';
 import { LMTextField } from '../../lumora/forms/lumora_text_field';
 import { LMButtonWidget, primaryButtonOptions } from '../../lumora/lumora_widgets';
-import { useNavigator } from '../../lumora/nav/build_context';
+import { useNavigator } from '../../lumora/stack/build_context';
 import { PageFrame } from '../../lumora/frame/page_frame';
 import { showSnackBar } from '../../lumora/overlays/snack_bar';
 import { TapArea } from '../../lumora/controls/tap_area';

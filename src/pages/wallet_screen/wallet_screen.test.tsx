@@ -1,7 +1,7 @@
 import { Profiler } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../lumora/testing/render_page';
+import { renderPage } from '../../testing/render_page';
 import { WalletDailougModel } from './wallet_dailoug_model';
 import { WalletScreenWidget } from './wallet_screen_widget';
 

@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
 import { FilterCustomeWidget } from '../../custom_code/widgets/filter_custome_widget';
-import { HistoryRow } from '../../lumora/catalog/history_row';
+import { HistoryRow } from '../../catalog/history_row';
 import { carouselOptions, Curves, LMCarousel } from '../../lumora/controls/carousel';
 import { LMText } from '../../lumora/controls/lm_text';
 import { minimumFontSize } from '../../lumora/style/larger_text';
