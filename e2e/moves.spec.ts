@@ -231,6 +231,9 @@ test.describe('a page whose code has not arrived', () => {
     const restore = await failChunk(page, 'menu_screen_widget');
     await page.goto('/homeScreen');
     await settled(page);
+    // Offline only once the idle preloader has fetched what it fetches: a chunk cut off in the middle
+    // of its fetch from one it imports can come back only by a reload (tested below).
+    await page.waitForLoadState('networkidle');
     const bar = top(page).getByRole('navigation', { name: 'Main tabs' });
     await context.setOffline(true);
     await bar.getByRole('button', { name: 'Menu' }).click();
@@ -244,6 +247,23 @@ test.describe('a page whose code has not arrived', () => {
     await context.setOffline(false);
     await expect(top(page).getByRole('heading', { name: 'Menu' })).toBeAttached();
     await expect(failure(page)).toHaveCount(0);
+  });
+
+  test('a page cut off from a chunk it imports comes back by one reload on "Try again", and never reloads by itself', async ({ page }) => {
+    const url = /\/assets\/sample_items-[^/]*\.js$/;
+    await page.route(url, (route) => route.abort('internetdisconnected'));
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/groceryHomeScreen');
+    await settled(page);
+    await page.waitForLoadState('networkidle');
+    await top(page).getByRole('button', { name: 'See All Most Popular Items' }).click();
+    await expect(failure(page)).toContainText("This page didn't load");
+    expect(loads).toBe(1);
+    await page.unroute(url);
+    await failure(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Best Reviewed Items', level: 1 })).toBeVisible();
+    expect(loads).toBe(2);
   });
 
   test('a dialog whose code fails says so over its barrier; Close leaves the page as it was, "Try again" opens it', async ({ page }) => {

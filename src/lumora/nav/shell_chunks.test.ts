@@ -46,6 +46,23 @@ describe('preloadWhenIdle', () => {
     expect(runs).toEqual(['a', 'b', 'c']);
   });
 
+  it('waits while the browser is offline and goes on once it is back', async () => {
+    const { win, frames, idles } = fakeWindow();
+    const online = new EventTarget();
+    const navigator = { onLine: false };
+    Object.assign(win, { navigator, addEventListener: online.addEventListener.bind(online) });
+    const runs: string[] = [];
+    preloadWhenIdle([() => (runs.push('a'), Promise.resolve())], win);
+    frames.shift()!();
+    await flush();
+    idles.shift()!();
+    expect(runs).toEqual([]);
+    navigator.onLine = true;
+    online.dispatchEvent(new Event('online'));
+    idles.shift()!();
+    expect(runs).toEqual(['a']);
+  });
+
   it('runs nothing more once cancelled', async () => {
     const { win, frames, idles } = fakeWindow();
     const runs: string[] = [];

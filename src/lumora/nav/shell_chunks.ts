@@ -49,8 +49,14 @@ export function preloadWhenIdle(jobs: readonly Preload[], win: IdleWindow = wind
     else timer = setTimeout(run, 1);
   };
   const next = () => {
-    const job = queue.shift();
-    if (stopped || !job) return;
+    if (stopped || queue.length === 0) return;
+    // Offline, every fetch would fail, and the browser keeps a failed module for good: a page chunk
+    // can be fetched again (see lazy_page.ts), but not a chunk it imports. So the preloader waits.
+    if (win.navigator?.onLine === false) {
+      win.addEventListener('online', () => whenIdle(next), { once: true });
+      return;
+    }
+    const job = queue.shift()!;
     // A chunk that fails to load now loads again when its page opens; a font, when a page shows it.
     job().then(
       () => whenIdle(next),
