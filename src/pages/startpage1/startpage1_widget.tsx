@@ -10,7 +10,7 @@ import { PageCurves, PageView } from '../../lumora/controls/page_view';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { edges, heights, radius, space } from '../../lumora/style/tokens';
+import { edges, heights, px, radius, space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { introPages, type IntroPage } from './startpage1_data';
 import { DOT_MOVE_MS, NEXT_MOVE_MS, Startpage1Model } from './startpage1_model';
@@ -82,7 +82,7 @@ function IntroPageView({ intro, controls }: { intro: IntroPage; controls: ReactN
   const theme = LumoraTheme.of();
   // The picture is 300 by 350; on a screen too short or too narrow for it and the rest it shrinks (down to
   // about half), keeping its shape, so the text does not slide under the dots.
-  const pictureWidth = `min(300px, 100%, max(170px, (100cqh - ${BESIDE_PICTURE}px) * 300 / 350))`;
+  const pictureWidth = `min(300px, 100%, max(170px, (100cqh - ${px(BESIDE_PICTURE)}) * 300 / 350))`;
   return (
     // On a short screen the page scrolls instead of squeezing its parts together.
     <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', touchAction: 'pan-y pinch-zoom', containerType: 'size' }}>
