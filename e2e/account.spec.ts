@@ -314,7 +314,12 @@ test.describe('refer and earn', () => {
 });
 
 test.describe('coupons', () => {
-  for (const width of [390, 200]) {
+  // The text column's width: below 320 the left part narrows to 110, so the texts keep their room down to 280.
+  for (const [width, part] of [
+    [390, 183],
+    [280, 113],
+    [200, 33],
+  ]) {
     test(`at ${width} wide the six tickets lay out without errors or sideways overflow`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
@@ -325,7 +330,6 @@ test.describe('coupons', () => {
       await page.goto('/cuponScreen');
       const tickets = top(page).getByTestId('coupon-ticket');
       await expect(tickets).toHaveCount(6);
-      const part = Math.max(0, width - 207);
       for (let i = 0; i < 6; i++) {
         const ticket = (await tickets.nth(i).boundingBox())!;
         expect(Math.round(ticket.height)).toBe(120);

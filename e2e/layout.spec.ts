@@ -7,14 +7,11 @@ import { stackingFaults } from './support/stacking';
 // sideways and the narrowest phone: each control can be scrolled fully into
 // the frame and is not under anything else at its centre, and nothing runs
 // past the frame's sides.
-// Pages being laid out anew for the narrowest phone; each leaves this list with its new layout.
-const notYetNarrow = new Set(['OrderTrackingScreen', 'CuponScreen']);
 for (const route of routesToCheck()) {
   test(`layout ${route.name} (${route.path}): every control in reach at every phone size`, async ({ page }) => {
     const found: string[] = [];
     await page.clock.install();
     for (const size of PHONE_SIZES) {
-      if (size.width < 320 && notYetNarrow.has(route.name)) continue;
       await page.setViewportSize(size);
       expect(await openRoute(page, route.path), `${route.path} shows at ${size.width}×${size.height}`).toBe(true);
       await page.waitForLoadState('networkidle');

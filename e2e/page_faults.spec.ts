@@ -233,6 +233,7 @@ test.describe('order details', () => {
 
 test.describe('coupons at the usual text size', () => {
   for (const size of [
+    { width: 280, height: 653 },
     { width: 320, height: 640 },
     { width: 360, height: 640 },
     { width: 390, height: 844 },

@@ -10,7 +10,7 @@ import { DetailAppBar, PageFrame } from '../lumora/frame/page_frame';
 import { AssetImage } from '../lumora/style/asset_image';
 import { Column, Row } from '../lumora/style/layout';
 import { readex } from '../lumora/style/text_style';
-import { heights, radius, space } from '../lumora/style/tokens';
+import { edges, heights, radius, space } from '../lumora/style/tokens';
 import { AddressLabel, type AddressFormModel } from './address_form_model';
 import { FormField } from './form_field';
 
@@ -55,7 +55,7 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <Column
           gap={space.m}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', padding: `${space.m}px ${space.page}px ${BUTTON_ROOM}px` }}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', padding: edges(space.m, space.page, BUTTON_ROOM) }}
         >
           <div
             style={{
@@ -106,11 +106,7 @@ export function AddressFormPage({ model, setState, title, buttonText }: AddressF
           </Row>
         </Column>
         <div style={{ position: 'absolute', left: space.page, right: space.page, bottom: space._2xl }}>
-          <LMButtonWidget
-            text={buttonText}
-            options={primaryButtonOptions({ height: heights.button })}
-            onPressed={() => navigator.pushNamed('MyAddressScreen')}
-          />
+          <LMButtonWidget text={buttonText} options={primaryButtonOptions()} onPressed={() => navigator.pushNamed('MyAddressScreen')} />
         </div>
       </div>
     </PageFrame>

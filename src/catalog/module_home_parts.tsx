@@ -14,7 +14,7 @@ import { TapArea } from '../lumora/controls/tap_area';
 import { AssetImage } from '../lumora/style/asset_image';
 import { Column, Inset, ListDivideExt, Row, sideScrollRef, Spacer } from '../lumora/style/layout';
 import { readex } from '../lumora/style/text_style';
-import { space } from '../lumora/style/tokens';
+import { edges, iconSize, px, radius, space } from '../lumora/style/tokens';
 import { PopUpMenuCustomWidget } from '../custom_code/widgets/pop_up_menu_custom_widget';
 import { AfterStep, type PaintSteps } from './after_paint';
 import { SearchField } from './search_field';
@@ -40,7 +40,7 @@ export function LocationBlock() {
         <LMText style={readex(12, { color: theme.hintColor })} singleLine>
           {'Ahmedabad, Gujrat '}
         </LMText>
-        <KeyboardArrowDown style={{ fontSize: 20, color: theme.primaryText, display: 'block' }} />
+        <KeyboardArrowDown style={{ fontSize: iconSize.m, color: theme.primaryText, display: 'block' }} />
       </Row>
     </TapArea>
   );
@@ -51,7 +51,7 @@ export function BellButton() {
   const nav = useNavigator();
   return (
     <TapArea onTap={() => nav.pushNamed('NotificationScreen')} label="Notifications" testId="bell" style={{ flex: 'none', padding: space._2xs }}>
-      <NotificationsNone style={{ fontSize: 28, color: theme.primary, display: 'block' }} />
+      <NotificationsNone style={{ fontSize: iconSize._2xl, color: theme.primary, display: 'block' }} />
     </TapArea>
   );
 }
@@ -80,10 +80,10 @@ function BannerSlide({ name, priority }: { name: string; priority?: boolean }) {
     <AssetImage
       name={name}
       draggable={false}
-      width={`calc(100% - ${2 * space.page}px)`}
+      width={`calc(100% - ${px(2 * space.page)})`}
       height="100%"
-      radius={12}
-      style={{ margin: `0 ${space.page}px` }}
+      radius={radius.l}
+      style={{ margin: edges(0, space.page) }}
       priority={priority}
     />
   );
@@ -159,7 +159,7 @@ export function HorizontalStrip({ children, gap = space.l, style, label, testId,
       aria-label={label}
       tabIndex={0}
       data-testid={testId}
-      style={{ gap, padding: `${space._2xs}px ${space.page}px 6px`, alignItems: 'flex-start', ...style }}
+      style={{ gap, padding: edges(space._2xs, space.page, 6), alignItems: 'flex-start', ...style }}
     >
       {Children.toArray(children).map((child, i) => {
         const box = (
@@ -181,7 +181,7 @@ export function HorizontalStrip({ children, gap = space.l, style, label, testId,
 
 /** Vertical rhythm between the sixteen blocks. */
 export function Block({ children, top = space.page, inset = true }: { children: ReactNode; top?: number; inset?: boolean }) {
-  return <div style={{ marginTop: top, padding: inset ? `0 ${space.page}px` : 0 }}>{children}</div>;
+  return <div style={{ marginTop: top, padding: inset ? edges(0, space.page) : 0 }}>{children}</div>;
 }
 
 /** The cards under a heading: one kind of card and its rows, in order. */
@@ -323,7 +323,7 @@ const SectionView = memo(function SectionView({
       <Block top={14}>
         <SectionHeading
           title={section.title}
-          afterTitle={titleImage && <AssetImage name={titleImage} width={20} height={20} fit="contain" />}
+          afterTitle={titleImage && <AssetImage name={titleImage} width={iconSize.m} height={iconSize.m} fit="contain" />}
           onSeeAll={seeAll && (() => nav.pushNamed(seeAll))}
           trailing={section.filterMenu && <PopUpMenuCustomWidget />}
           testId={`heading-${section.key}`}
@@ -365,7 +365,7 @@ function SectionBody<K extends CardKindName>({
   if (layout === 'column') {
     const spaced = ListDivideExt.divide(cards, <Spacer size={14} />).map((el, i) => <Fragment key={i}>{el}</Fragment>);
     return (
-      <Column style={{ padding: `0 ${space.page}px` }}>
+      <Column style={{ padding: edges(0, space.page) }}>
         {ListDivideExt.addToEnd(ListDivideExt.addToStart(spaced, <div key="start" style={{ height: space.m }} />), <div key="end" style={{ height: 14 }} />)}
       </Column>
     );

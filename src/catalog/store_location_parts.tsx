@@ -40,7 +40,7 @@ export function ModuleZoneDropDowns({ place, setState }: ModuleZoneDropDownsProp
         onChanged={(value) => setState(() => (place.moduleTypeValue = value))}
         width={width}
         height={56}
-        margin={{ start: 5, top: 4, end: 5, bottom: 4 }}
+        margin={{ start: space.xs, top: space._2xs, end: space.xs, bottom: space._2xs }}
       />
       <LumoraDropDown
         controller={place.zoneValueController}
@@ -50,7 +50,7 @@ export function ModuleZoneDropDowns({ place, setState }: ModuleZoneDropDownsProp
         onChanged={(value) => setState(() => (place.zoneValue = value))}
         width={width}
         height={56}
-        margin={{ start: 5, top: 4, end: 16, bottom: 4 }}
+        margin={{ start: space.xs, top: space._2xs, end: space.page, bottom: space._2xs }}
       />
     </Row>
   );

@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
 import { LumoraTheme, sharedColors, toCss } from '../../lumora/lumora_theme';
 import { lookCss, readex } from '../../lumora/style/text_style';
+import { iconSize, px, radius, space } from '../../lumora/style/tokens';
 import { useFrameWidth } from '../../lumora/stack/build_context';
 import { usePopupRoute } from '../../lumora/stack/popup_route';
 import { NetworkImage, networkImageUrl } from './network_image';
@@ -33,7 +34,7 @@ function AddressLines(props: { image: string; name: string; description: string;
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center', minWidth: 0 }}>
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <NetworkImage src={props.image} width={25} height={25} />
-        <span style={{ width: 10 }} />
+        <span style={{ width: space.m }} />
         <span style={{ ...toCss(readex(18, { weight: 600 })), whiteSpace: 'pre' }}>{props.name}</span>
       </span>
       <span style={{ height: props.gap }} />
@@ -63,11 +64,11 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
 
   const face = selected ? (
     <span style={{ height: 60, width: faceWidth, display: 'flex' }}>
-      <AddressLines image={selected.image} name={selected.name} description={selected.Description} gap={5} />
+      <AddressLines image={selected.image} name={selected.name} description={selected.Description} gap={space.xs} />
     </span>
   ) : (
-    <span style={{ height: 60, width: faceWidth, background: sharedColors.lightGreen, borderRadius: 12, display: 'flex' }}>
-      <AddressLines image={networkImageUrl('home_icon.png')} name="Home" description="Ahmedabad, Gujarat" gap={4} />
+    <span style={{ height: 60, width: faceWidth, background: sharedColors.lightGreen, borderRadius: radius.l, display: 'flex' }}>
+      <AddressLines image={networkImageUrl('home_icon.png')} name="Home" description="Ahmedabad, Gujarat" gap={space._2xs} />
     </span>
   );
 
@@ -75,10 +76,10 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
     <div
       style={{
         width: width === Infinity ? '100%' : width,
-        paddingTop: 15,
+        paddingTop: space.xl,
         boxSizing: 'border-box',
         background: sharedColors.lightGreen,
-        borderRadius: 12,
+        borderRadius: radius.l,
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'flex-start',
@@ -93,7 +94,7 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
         aria-labelledby={`${ids}-label ${ids}-face`}
         onClick={() => setOpen(true)}
         disableRipple
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', borderRadius: '12px' }}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', borderRadius: px(radius.l) }}
       >
         <span id={`${ids}-label`} hidden>
           Delivery address
@@ -101,7 +102,7 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
         <span id={`${ids}-face`} style={{ display: 'flex' }}>
           {face}
         </span>
-        <KeyboardArrowDownOutlined sx={{ fontSize: 24, color: '#9e9e9e', display: 'block', flex: 'none' }} />
+        <KeyboardArrowDownOutlined style={{ fontSize: iconSize.xl, color: '#9e9e9e', display: 'block', flex: 'none' }} />
       </ButtonBase>
       <Menu
         open={open}
@@ -112,7 +113,7 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
         transitionDuration={150}
         slotProps={{
           paper: { elevation: 8, sx: { borderRadius: '14px', background: '#ffffff', width: button?.offsetWidth } },
-          list: { role: 'listbox', 'aria-label': 'Delivery address', sx: { py: '15px' } },
+          list: { role: 'listbox', 'aria-label': 'Delivery address', sx: { py: px(space.xl) } },
         }}
       >
         {addressList.map((record) => (
@@ -124,9 +125,9 @@ export function CheckoutDropdownCustomWidget({ width = Infinity }: CheckoutDropd
               setOpen(false);
               setSelectedValue(String(record.id));
             }}
-            sx={{ height: 48, minHeight: 48, px: 2, overflow: 'hidden', '&.Mui-focusVisible': { background: 'transparent' } }}
+            sx={{ height: 48, minHeight: 48, px: px(space.page), overflow: 'hidden', '&.Mui-focusVisible': { background: 'transparent' } }}
           >
-            <AddressLines image={record.image} name={record.name} description={record.Description} gap={5} />
+            <AddressLines image={record.image} name={record.name} description={record.Description} gap={space.xs} />
           </MenuItem>
         ))}
       </Menu>

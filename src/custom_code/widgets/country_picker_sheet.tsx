@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../lumora/stack/build_context';
+import { edges, px, radius, space } from '../../lumora/style/tokens';
 import { countries, flagEmoji, searchCountries, type Country } from './country_data';
 
 const BLUE = '#2196f3';
@@ -19,7 +20,7 @@ export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) 
       data-testid="country-picker"
       style={{
         background: '#ffffff',
-        borderRadius: '40px 40px 0 0',
+        borderRadius: edges(40, 40, 0, 0),
         height: '100%',
         fontFamily: '"Readex Pro", sans-serif',
         display: 'flex',
@@ -27,14 +28,14 @@ export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) 
         overflow: 'hidden',
       }}
     >
-      <div style={{ padding: '28px 16px 8px' }}>
+      <div style={{ padding: edges(28, space.page, space.s) }}>
         <label style={{ position: 'relative', display: 'block' }}>
           <span
             style={{
               position: 'absolute',
-              left: 10,
+              left: space.m,
               top: labelUp ? -9 : 16,
-              padding: '0 4px',
+              padding: edges(0, space._2xs),
               background: '#ffffff',
               color: '#000000',
               fontSize: labelUp ? 13.5 : 18,
@@ -61,13 +62,13 @@ export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) 
               width: '100%',
               boxSizing: 'border-box',
               height: 52,
-              padding: '0 12px',
+              padding: edges(0, space.l),
               fontSize: 18,
               color: BLUE,
               fontFamily: 'inherit',
               // Both outlines take the toolkit's default side; at rest the field tints it as the older look does.
               border: `1px solid ${focused ? '#000000' : 'rgba(0, 0, 0, 0.38)'}`,
-              borderRadius: 4,
+              borderRadius: radius.xs,
               outline: 'none',
             }}
           />
@@ -83,7 +84,16 @@ export function CountryPickerSheet({ onSelect }: { onSelect: (country: Country) 
               onSelect(country);
               navigator.pop();
             }}
-            sx={{ width: '100%', justifyContent: 'flex-start', padding: '0 16px', height: 52, gap: '12px', color: '#000000', fontSize: 16, textAlign: 'start' }}
+            sx={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              padding: edges(0, space.page),
+              height: 52,
+              gap: px(space.l),
+              color: '#000000',
+              fontSize: 16,
+              textAlign: 'start',
+            }}
           >
             <span aria-hidden style={{ fontSize: 27, lineHeight: 1, width: 36, flex: 'none' }}>
               {flagEmoji(country.code)}

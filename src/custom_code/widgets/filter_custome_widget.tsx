@@ -2,6 +2,7 @@ import ArrowDropDownSharp from '@mui/icons-material/ArrowDropDownSharp';
 import { LumoraTheme, sharedColors, toCss } from '../../lumora/lumora_theme';
 import { SampleItemMenu, menuEntries } from './sample_item_menu';
 import { readex } from '../../lumora/style/text_style';
+import { iconSize, px, radius } from '../../lumora/style/tokens';
 
 export enum SampleItem {
   itemOne = 'itemOne',
@@ -31,7 +32,7 @@ export function FilterCustomeWidget() {
         boxSizing: 'border-box',
         background: theme.secondaryBackground,
         border: `1px solid ${theme.hintColor}`,
-        borderRadius: 20,
+        borderRadius: radius.xl,
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'center',
@@ -39,7 +40,7 @@ export function FilterCustomeWidget() {
       }}
     >
       <span style={{ ...toCss(readex(14)), lineHeight: '23px' }}>Filter</span>
-      <ArrowDropDownSharp sx={{ fontSize: 24, color: theme.secondaryText, display: 'block', marginTop: '-1px' }} />
+      <ArrowDropDownSharp style={{ fontSize: iconSize.xl, color: theme.secondaryText, display: 'block', marginTop: -1 }} />
     </span>
   );
   return (
@@ -47,8 +48,8 @@ export function FilterCustomeWidget() {
       label="Filter"
       entries={entries}
       face={face}
-      faceStyle={{ borderRadius: '20px' }}
-      paperStyle={{ elevation: 2, borderRadius: 15, background: sharedColors.lightGreen }}
+      faceStyle={{ borderRadius: px(radius.xl) }}
+      paperStyle={{ elevation: 2, borderRadius: radius.panel, background: sharedColors.lightGreen }}
     />
   );
 }

@@ -3,6 +3,7 @@ import { TextEditingController } from '../../lumora/controllers';
 import { LMTextField } from '../../lumora/forms/lumora_text_field';
 import { plainFamily } from '../../lumora/style/text_style';
 import { useBuildContext } from '../../lumora/stack/build_context';
+import { edges, radius, space } from '../../lumora/style/tokens';
 import { showModalBottomSheet } from '../../lumora/overlays/overlays';
 import { flagEmoji, type Country } from './country_data';
 import { CountryPickerSheet } from './country_picker_sheet';
@@ -39,8 +40,8 @@ export function PhoneCutomeWidget() {
         style={{
           width: 85,
           height: 50,
-          borderRadius: '10px 0 0 10px',
-          paddingLeft: 5,
+          borderRadius: edges(radius.card, 0, 0, radius.card),
+          paddingLeft: space.xs,
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'flex-end',
@@ -58,7 +59,7 @@ export function PhoneCutomeWidget() {
           fillColor={null}
           borderWidth={0}
           focusedBorderWidth={0}
-          contentPadding={{ left: 0, right: 0, top: 0, bottom: 12 }}
+          contentPadding={{ left: 0, right: 0, top: 0, bottom: space.l }}
           style={{ width: '100%', cursor: 'pointer' }}
         />
       </div>
@@ -76,7 +77,7 @@ export function PhoneCutomeWidget() {
       autoComplete="tel-national"
       label="Phone number"
       prefix={front}
-      contentPadding={{ left: 0, right: 12 }}
+      contentPadding={{ left: 0, right: space.l }}
       style={{ height: '100%', minHeight: 48 }}
     />
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextEditingController } from '../../lumora/controllers';
 import { LMTextField } from '../../lumora/forms/lumora_text_field';
 import { LumoraTheme } from '../../lumora/lumora_theme';
+import { radius, space } from '../../lumora/style/tokens';
 import { customFieldLook } from './custom_field_look';
 import { NetworkImage, networkImageUrl } from './network_image';
 
@@ -19,7 +20,7 @@ export function PromoCodeCustomWidget() {
       contentPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       style={{ height: '100%', minHeight: 40 }}
       prefix={
-        <span style={{ padding: 10, display: 'flex' }}>
+        <span style={{ padding: space.m, display: 'flex' }}>
           <NetworkImage src={networkImageUrl('coupon_icon-green.png')} />
         </span>
       }
@@ -29,10 +30,10 @@ export function PromoCodeCustomWidget() {
             width: 100,
             height: 40,
             maxHeight: '100%',
-            padding: 8,
+            padding: space.s,
             boxSizing: 'border-box',
             background: theme.primary,
-            borderRadius: 10,
+            borderRadius: radius.card,
             marginRight: 2.5,
             display: 'flex',
             alignItems: 'center',

@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import FilterList from '@mui/icons-material/FilterList';
 import { LumoraTheme, toCss } from '../../lumora/lumora_theme';
 import { usePopupRoute } from '../../lumora/stack/popup_route';
+import { iconSize, px, radius, space } from '../../lumora/style/tokens';
 
 export interface MenuEntry<T> {
   value: T;
@@ -72,7 +73,7 @@ export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
           setOpened(true);
           setOpen(true);
         }}
-        sx={{ display: 'flex', borderRadius: '8px', ...props.faceStyle }}
+        sx={{ display: 'flex', borderRadius: px(radius.button), ...props.faceStyle }}
       >
         {props.face}
       </ButtonBase>
@@ -88,9 +89,9 @@ export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
           slotProps={{
             paper: {
               elevation: paper.elevation ?? 8,
-              sx: { borderRadius: `${paper.borderRadius ?? 4}px`, background: paper.background ?? '#ffffff', minWidth: 112 },
+              sx: { borderRadius: px(paper.borderRadius ?? radius.xs), background: paper.background ?? '#ffffff', minWidth: 112 },
             },
-            list: { sx: { py: 1 } },
+            list: { sx: { py: px(space.s) } },
           }}
         >
           {props.entries.map((entry) => (
@@ -103,7 +104,7 @@ export function SampleItemMenu<T>(props: SampleItemMenuProps<T>) {
               }}
               sx={{
                 minHeight: 48,
-                px: 2,
+                px: px(space.page),
                 '&.Mui-selected, &.Mui-selected:hover': { background: 'rgba(188, 188, 188, 0.4)' },
                 '&.Mui-focusVisible:not(.Mui-selected)': { background: 'transparent' },
               }}
@@ -130,14 +131,14 @@ function FilterIconFace() {
         boxSizing: 'border-box',
         background: theme.secondaryBackground,
         border: `1px solid ${theme.primary}`,
-        borderRadius: 8,
+        borderRadius: radius.button,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
       }}
     >
-      <FilterList sx={{ fontSize: 28, color: theme.primary, display: 'block' }} />
+      <FilterList style={{ fontSize: iconSize._2xl, color: theme.primary, display: 'block' }} />
     </span>
   );
 }

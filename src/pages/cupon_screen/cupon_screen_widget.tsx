@@ -8,7 +8,7 @@ import { LumoraTheme } from '../../lumora/lumora_theme';
 import { minimumFontSize } from '../../lumora/style/larger_text';
 import { useFrameWidth } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
-import { TICKET_LEFT_WIDTH, TICKET_TEXT_MARGIN, ticketTextWidths } from './cupon_layout';
+import { TICKET_TEXT_MARGIN, ticketTextWidths } from './cupon_layout';
 import { couponScope, coupons, minimumPurchase, type Coupon } from './cupon_screen_data';
 import { CuponScreenModel } from './cupon_screen_model';
 
@@ -27,7 +27,7 @@ export function CuponScreenWidget() {
 
 function Ticket({ coupon }: { coupon: Coupon }) {
   const theme = LumoraTheme.of();
-  const { part, texts } = ticketTextWidths(useFrameWidth(), coupon.marginsInside ?? false);
+  const { left, part, texts } = ticketTextWidths(useFrameWidth(), coupon.marginsInside ?? false);
   const hint = (size: number) => readex(size, { color: theme.hintColor });
   return (
     <Row
@@ -40,7 +40,7 @@ function Ticket({ coupon }: { coupon: Coupon }) {
         background: `url("${assetPath('coupon_bg_light_(1).png')}") center / cover no-repeat`,
       }}
     >
-      <Column align="center" justify="space-evenly" rigid style={{ width: TICKET_LEFT_WIDTH, height: 120 }}>
+      <Column align="center" justify="space-evenly" rigid style={{ width: left, height: 120 }}>
         <AssetImage name={coupon.image} width={iconSize._3xl} height={iconSize._3xl} radius={radius.field} />
         <LMText style={look(theme.bodyMedium, { weight: 600 })}>{coupon.amount}</LMText>
         <LMText style={readex(11, { color: theme.secondaryText })}>{couponScope}</LMText>
@@ -63,8 +63,9 @@ function Ticket({ coupon }: { coupon: Coupon }) {
       >
         {/* The ticket keeps its height with larger text: the title takes a line, the validity three at most, the
             minimum one where the user's smallest text is larger than its own, and the gaps give way first. At the
-            page's own sizes the validity wraps whole: it takes four lines on the last ticket of a 320-wide phone,
-            which fit beside the title and the two-line minimum. */}
+            page's own sizes the validity wraps whole: it takes four lines on the last ticket of a 320-wide phone
+            (and of a narrower one, whose left part gives its width to the texts), which fit beside the title and the
+            two-line minimum. */}
         <LMText style={theme.bodyMedium} singleLine css={{ width: texts, flex: 'none' }}>
           {coupon.title}
         </LMText>

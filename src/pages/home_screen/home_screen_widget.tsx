@@ -14,7 +14,7 @@ import { TapArea } from '../../lumora/controls/tap_area';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Inset, ListDivideExt, Row, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { edges, iconSize, radius, space } from '../../lumora/style/tokens';
 import { HomeScreenModel } from './home_screen_model';
 import { moduleTiles, recentOrders, savedAddresses, type AddressCardData, type ModuleTileData } from './home_screen_data';
 
@@ -44,7 +44,7 @@ export function HomeScreenWidget() {
           </Row>
         </Inset>
 
-        <SectionHeading title="Deliver To" titleStyle={heading} css={{ padding: `18px ${space.page}px 0` }} />
+        <SectionHeading title="Deliver To" titleStyle={heading} css={{ padding: edges(18, space.page, 0) }} />
         <HorizontalStrip style={{ marginTop: space.s }} testId="address-strip">
           {ListDivideExt.divide(
             savedAddresses.map((a, i) => <AddressCard key={`a${i}`} address={a} />),
@@ -52,7 +52,7 @@ export function HomeScreenWidget() {
           )}
         </HorizontalStrip>
 
-        <SectionHeading title="Recent Orders" titleStyle={heading} css={{ padding: `14px ${space.page}px 0` }} />
+        <SectionHeading title="Recent Orders" titleStyle={heading} css={{ padding: edges(14, space.page, 0) }} />
         <Inset x={space.page} top={space._2xs}>
           <Column>
             {ListDivideExt.divide(
@@ -75,7 +75,7 @@ function ModuleTile({ tile, onTap }: { tile: ModuleTileData; onTap: () => void }
       <Column
         align="center"
         gap={space.s}
-        style={{ background: theme.secondaryBackground, borderRadius: 14, boxShadow: cardShadow, padding: '12px 12px 10px' }}
+        style={{ background: theme.secondaryBackground, borderRadius: 14, boxShadow: cardShadow, padding: edges(space.l, space.l, space.m) }}
       >
         <AssetImage name={tile.image} width="100%" height={100} fit="contain" draggable={false} />
         <LMText style={readex(16, { weight: 600 })}>{tile.label}</LMText>
@@ -95,13 +95,13 @@ function AddressCard({ address }: { address: AddressCardData }) {
       style={{
         width: Math.max(0, width - 3 * space.page - space._3xl),
         background: theme.secondaryBackground,
-        borderRadius: 12,
+        borderRadius: radius.l,
         boxShadow: cardShadow,
-        padding: '12px 14px',
+        padding: edges(space.l, 14),
       }}
     >
       <Row gap={space.s}>
-        <FaGlyph icon={faHouse} size={16} color={theme.primary} />
+        <FaGlyph icon={faHouse} size={iconSize.xs} color={theme.primary} />
         <LMText style={readex(14, { weight: 600 })}>{address.label}</LMText>
       </Row>
       <LMText style={readex(13, { color: theme.hintColor })}>{address.address}</LMText>

@@ -8,11 +8,11 @@ import { PlaceMap } from '../../catalog/map_preset';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
-import { px, radius, space } from '../../lumora/style/tokens';
+import { edges, iconSize, px, radius, space } from '../../lumora/style/tokens';
 import { OrderTrackingScreenModel } from './order_tracking_screen_model';
 import { defaultMapCenter, deliveryStatus, orderSteps, trackingZoom } from './order_tracking_screen_data';
 
-const STEP_ICON = 24;
+const STEP_ICON = iconSize.xl;
 const CONNECTOR = 45;
 /** The box each later step's label is centred in. */
 const LABEL_BOX = 60;
@@ -46,7 +46,7 @@ function StepCard() {
       {/* On a card narrower than the icons, the connectors give way. */}
       <Column gap={space._2xs} style={{ width: `min(${px(STEPS_WIDTH)}, 100%)` }}>
         <Row justify="center" aria-hidden>
-          <CheckCircle sx={{ fontSize: STEP_ICON, color: theme.primary, display: 'block' }} />
+          <CheckCircle style={{ fontSize: STEP_ICON, color: theme.primary, display: 'block' }} />
           {orderSteps.slice(1).map((step) => (
             <Fragment key={step}>
               {/* A border, not a fill, so high-contrast mode still draws it. */}
@@ -54,7 +54,7 @@ function StepCard() {
                 data-testid="step-line"
                 style={{ width: CONNECTOR, minWidth: space.s, height: 0, borderTop: `2px solid ${theme.hintColor}`, flex: '0 1 auto' }}
               />
-              <BlurCircular sx={{ fontSize: STEP_ICON, color: theme.hintColor, display: 'block' }} />
+              <BlurCircular style={{ fontSize: STEP_ICON, color: theme.hintColor, display: 'block' }} />
             </Fragment>
           ))}
         </Row>
@@ -71,7 +71,7 @@ function StepCard() {
           style={{
             alignSelf: 'flex-end',
             // Labels that grow to their longest words stay apart.
-            gap: `${px(space._2xs)} ${px(space._3xs)}`,
+            gap: edges(space._2xs, space._3xs),
             width: `min(100cqw - ${px(2 * space._2xs)}, 50cqw + ${px(STEPS_WIDTH / 2 - space._2xs)})`,
           }}
         >

@@ -6,7 +6,7 @@ import { useNavigator } from '../../lumora/stack/build_context';
 import { DetailAppBar, PageFrame } from '../../lumora/frame/page_frame';
 import { Row } from '../../lumora/style/layout';
 import { lookCss, readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { edges, space } from '../../lumora/style/tokens';
 import { OTPScreenModel } from './otp_screen_model';
 import { sampleCode, samplePhoneNumber } from './otp_screen_data';
 
@@ -18,7 +18,7 @@ export function OTPScreenWidget() {
 
   return (
     <PageFrame backgroundFocusNode={model.backgroundFocusNode} appBar={<DetailAppBar title="OTP Varification" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `30px ${space.page}px ${space._2xl}px` }}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: edges(space._4xl, space.page, space._2xl) }}>
         <p style={line}>
           <span style={lookCss(theme.bodyMedium, { size: 13, weight: 400, color: theme.hintColor })}>Enter the verification code (OTP) sent to</span>
           <span>{` ${samplePhoneNumber}`}</span>
@@ -45,12 +45,12 @@ export function OTPScreenWidget() {
             </div>
           ))}
         </Row>
-        <p style={{ ...line, marginTop: 20 }}>
+        <p style={{ ...line, marginTop: space._2xl }}>
           <span style={lookCss(theme.bodyMedium, { weight: 400, color: theme.hintColor })}>Didn&apos;t receive the code?</span>
           <span style={{ color: theme.secondaryText }}>{'    Resend (56)'}</span>
         </p>
-        <div style={{ marginTop: 20 }}>
-          <LMButtonWidget text="Verify" onPressed={() => navigator.pushNamed('ResetPasswordScreen')} options={primaryButtonOptions({ height: 45 })} />
+        <div style={{ marginTop: space._2xl }}>
+          <LMButtonWidget text="Verify" onPressed={() => navigator.pushNamed('ResetPasswordScreen')} options={primaryButtonOptions()} />
         </div>
       </div>
     </PageFrame>

@@ -7,7 +7,7 @@ import { LMButtonWidget, type LMButtonOptions } from '../../lumora/lumora_widget
 import { useNavigator } from '../../lumora/stack/build_context';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { iconSize, radius, space } from '../../lumora/style/tokens';
 import { ProfileAlertDailougModel } from './profile_alert_dailoug_model';
 import { deleteAccountTexts } from './profile_screen_data';
 
@@ -20,10 +20,10 @@ export function ProfileAlertDailougWidget() {
   const answer = (fill: string, color: string): LMButtonOptions => ({
     height: 50,
     width: 120,
-    padding: { start: 24, end: 24 },
+    padding: { start: space._3xl, end: space._3xl },
     color: fill,
     textStyle: readex(16, { weight: 500, color }),
-    borderRadius: 8,
+    borderRadius: radius.button,
     borderSide: { color: 'transparent', width: 1 },
   });
 
@@ -32,11 +32,11 @@ export function ProfileAlertDailougWidget() {
       <Column
         align="center"
         gap={space._2xl}
-        style={{ height: 280, background: sharedColors.paleGreen, borderRadius: 15, paddingTop: space._2xl, overflow: 'hidden' }}
+        style={{ height: 280, background: sharedColors.paleGreen, borderRadius: radius.panel, paddingTop: space._2xl, overflow: 'hidden' }}
       >
         <LumoraIconButton
           label="Question"
-          icon={{ kind: 'fontAwesome', icon: faQuestion, size: 30, color: theme.info }}
+          icon={{ kind: 'fontAwesome', icon: faQuestion, size: iconSize._3xl, color: theme.info }}
           fillColor={theme.primary}
           borderColor={theme.primary}
           borderRadius={50}

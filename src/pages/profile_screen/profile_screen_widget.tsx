@@ -16,7 +16,7 @@ import { TapArea } from '../../lumora/controls/tap_area';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { look } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { iconSize, radius, space } from '../../lumora/style/tokens';
 import { ProfileAlertDailougWidget } from './profile_alert_dailoug_widget';
 import { ProfileScreenModel } from './profile_screen_model';
 import { deleteAccountTexts, profileFigures, profileTexts, profileUser, type ProfileFigure } from './profile_screen_data';
@@ -39,7 +39,7 @@ export function ProfileScreenWidget() {
   const nav = useNavigator();
   const theme = LumoraTheme.of();
   const width = useFrameWidth();
-  const iconSx = { fontSize: 28, color: theme.primaryText, display: 'block' } as const;
+  const iconStyle = { fontSize: iconSize._2xl, color: theme.primaryText, display: 'block' } as const;
 
   const openDeleteAccount = async () => {
     await showDialog(
@@ -61,7 +61,7 @@ export function ProfileScreenWidget() {
       <Column style={{ flex: '1 0 auto' }}>
         <Row rigid style={{ height: 60 }}>
           <TapArea onTap={() => nav.safePop()} label="Back" style={{ display: 'flex' }}>
-            <ArrowBackIosNew sx={{ fontSize: 28, color: theme.secondaryText, display: 'block' }} />
+            <ArrowBackIosNew style={{ fontSize: iconSize._2xl, color: theme.secondaryText, display: 'block' }} />
           </TapArea>
           <Spacer size={120} />
           <LMText as="h1" style={look(theme.bodyMedium, { size: 18, weight: 600 })}>
@@ -79,9 +79,9 @@ export function ProfileScreenWidget() {
           </Row>
           <LumoraIconButton
             label="Edit profile"
-            icon={{ icon: EditOutlined, size: 24, color: MATERIAL_BLUE }}
+            icon={{ icon: EditOutlined, size: iconSize.xl, color: MATERIAL_BLUE }}
             fillColor={theme.secondaryBackground}
-            borderRadius={20}
+            borderRadius={radius.xl}
             buttonSize={40}
             onPressed={() => nav.pushNamed('UpdateProfileScreen')}
           />
@@ -103,24 +103,24 @@ export function ProfileScreenWidget() {
             ))}
           </Row>
 
-          <OptionRow icon={<TonalitySharp sx={iconSx} />} label={profileTexts.darkMode}>
+          <OptionRow icon={<TonalitySharp style={iconStyle} />} label={profileTexts.darkMode}>
             <ProfileSwitch label={profileTexts.darkMode} checked={model.darkModeValue!} onChange={(v) => setState(() => (model.darkModeValue = v))} />
           </OptionRow>
-          <OptionRow icon={<NotificationsRounded sx={iconSx} />} label={profileTexts.notification}>
+          <OptionRow icon={<NotificationsRounded style={iconStyle} />} label={profileTexts.notification}>
             <ProfileSwitch
               label={profileTexts.notification}
               checked={model.notificationValue!}
               onChange={(v) => setState(() => (model.notificationValue = v))}
             />
           </OptionRow>
-          <OptionRow icon={<Lock sx={iconSx} />} label={profileTexts.changePassword} onTap={() => nav.pushNamed('ChangePasswordScreen')} />
+          <OptionRow icon={<Lock style={iconStyle} />} label={profileTexts.changePassword} onTap={() => nav.pushNamed('ChangePasswordScreen')} />
           <OptionRow
-            icon={<AssetImage name={profileTexts.deleteImage} width={30} height={30} />}
+            icon={<AssetImage name={profileTexts.deleteImage} width={iconSize._3xl} height={iconSize._3xl} />}
             label={profileTexts.deleteAccount}
             onTap={() => void openDeleteAccount()}
           />
 
-          <LMText style={look(theme.bodyMedium, { size: 13 })} css={{ textAlign: 'center', marginBlock: `${space._2xl}px ${space._2xl}px` }}>
+          <LMText style={look(theme.bodyMedium, { size: 13 })} css={{ textAlign: 'center', marginBlock: space._2xl }}>
             {profileTexts.version}
           </LMText>
         </Column>
@@ -138,7 +138,7 @@ function FigureCard({ figure, width }: { figure: ProfileFigure; width: number })
       rigid
       style={{ width, height: 120, background: theme.cardcolor, border: `0.5px solid ${theme.primary}`, borderRadius: radius.card, overflow: 'hidden' }}
     >
-      <AssetImage name={figure.image} width={30} height={30} />
+      <AssetImage name={figure.image} width={iconSize._3xl} height={iconSize._3xl} />
       <LMText style={look(theme.bodyMedium, { size: 18, weight: 600 })} singleLine css={{ maxWidth: '100%' }}>
         {figure.value}
       </LMText>

@@ -2,7 +2,7 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { renderIcon } from '../../lumora/lumora_icon_button';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { iconSize, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme, sharedColors } from '../../lumora/lumora_theme';
@@ -21,16 +21,16 @@ export function ReferEarnBottomsheetWidget() {
       style={{
         height: '100%',
         background: sharedColors.lightGreen,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
+        borderTopLeftRadius: radius.panel,
+        borderTopRightRadius: radius.panel,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         paddingInline: space.m,
       }}
     >
-      <div aria-hidden style={{ width: 80, height: 4, margin: `${space._2xl}px auto 0`, borderRadius: radius.field, background: theme.primary }} />
+      <div aria-hidden style={{ width: 80, height: 4, marginTop: space._2xl, marginInline: 'auto', borderRadius: radius.field, background: theme.primary }} />
       <Row align="flex-end" gap={space.m} style={{ marginTop: space.xl }}>
-        {renderIcon({ kind: 'fontAwesome', icon: faCircleExclamation, size: 18, color: theme.secondaryText })}
+        {renderIcon({ kind: 'fontAwesome', icon: faCircleExclamation, size: iconSize.s, color: theme.secondaryText })}
         <LMText style={readex(14, { weight: 600 })}>How to Works ?</LMText>
       </Row>
       <Column gap={space.m} style={{ marginTop: space.m, paddingBottom: space.m }}>

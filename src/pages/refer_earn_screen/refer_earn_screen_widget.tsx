@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row } from '../../lumora/style/layout';
 import { look, readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { heights, iconSize, radius, space } from '../../lumora/style/tokens';
 import { LMText } from '../../lumora/controls/lm_text';
 import { usePageState } from '../../lumora/lumora_model';
 import { LumoraTheme } from '../../lumora/lumora_theme';
@@ -103,10 +103,10 @@ export function ReferEarnScreenWidget() {
             justifyContent: 'center',
           }}
         >
-          <Share sx={{ fontSize: 24, color: theme.secondaryText, display: 'block' }} />
+          <Share style={{ fontSize: iconSize.xl, color: theme.secondaryText, display: 'block' }} />
         </div>
         <div style={{ marginTop: 50 }}>
-          <LMButtonWidget text="How to Works ?" options={primaryButtonOptions({ height: 40, width: undefined })} onPressed={openHowItWorks} />
+          <LMButtonWidget text="How to Works ?" options={primaryButtonOptions({ height: heights.smallButton, width: undefined })} onPressed={openHowItWorks} />
         </div>
       </Column>
     </PageFrame>

@@ -10,7 +10,7 @@ import { PageCurves, PageView } from '../../lumora/controls/page_view';
 import { AssetImage } from '../../lumora/style/asset_image';
 import { Column, Row, Spacer } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { space } from '../../lumora/style/tokens';
+import { edges, heights, px, radius, space } from '../../lumora/style/tokens';
 import { TapArea } from '../../lumora/controls/tap_area';
 import { introPages, type IntroPage } from './startpage1_data';
 import { DOT_MOVE_MS, NEXT_MOVE_MS, Startpage1Model } from './startpage1_model';
@@ -35,11 +35,11 @@ export function Startpage1Widget() {
             <TapArea onTap={signIn}>
               <LMText style={readex(20, { weight: 600, color: theme.primary })}>Skip</LMText>
             </TapArea>
-            <LMButtonWidget text="Next" onPressed={next} options={primaryButtonOptions({ height: 40, width: 150 })} />
+            <LMButtonWidget text="Next" onPressed={next} options={primaryButtonOptions({ height: heights.smallButton, width: 150 })} />
           </Row>
         ) : (
-          <div style={{ width: '100%', padding: `0 ${space.page}px` }}>
-            <LMButtonWidget text="Get Started" onPressed={signIn} options={primaryButtonOptions({ height: 45 })} />
+          <div style={{ width: '100%', paddingInline: space.page }}>
+            <LMButtonWidget text="Get Started" onPressed={signIn} options={primaryButtonOptions()} />
           </div>
         )
       }
@@ -57,8 +57,8 @@ export function Startpage1Widget() {
               count={introPages.length}
               dotWidth={8}
               dotHeight={10}
-              spacing={8}
-              radius={30}
+              spacing={space.s}
+              radius={radius.round}
               dotColor={theme.accent1}
               activeDotColor={theme.primary}
               onDotClicked={(index) => {
@@ -82,18 +82,21 @@ function IntroPageView({ intro, controls }: { intro: IntroPage; controls: ReactN
   const theme = LumoraTheme.of();
   // The picture is 300 by 350; on a screen too short or too narrow for it and the rest it shrinks (down to
   // about half), keeping its shape, so the text does not slide under the dots.
-  const pictureWidth = `min(300px, 100%, max(170px, (100cqh - ${BESIDE_PICTURE}px) * 300 / 350))`;
+  const pictureWidth = `min(300px, 100%, max(170px, (100cqh - ${px(BESIDE_PICTURE)}) * 300 / 350))`;
   return (
     // On a short screen the page scrolls instead of squeezing its parts together.
     <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', touchAction: 'pan-y pinch-zoom', containerType: 'size' }}>
-      <Column align="center" justify="space-between" style={{ minHeight: '100%', paddingTop: 70, paddingBottom: 10, rowGap: DOTS_ROOM }}>
+      <Column align="center" justify="space-between" style={{ minHeight: '100%', paddingTop: 70, paddingBottom: space.m, rowGap: DOTS_ROOM }}>
         <AssetImage name={intro.picture} width={pictureWidth} fit="cover" alt="" draggable={false} style={{ aspectRatio: '300 / 350' }} />
         <Column align="center">
-          <Spacer size={20} />
+          <Spacer size={space._2xl} />
           <LMText as="h1" style={readex(16, { weight: 600, color: theme.primaryText })}>
             {intro.title}
           </LMText>
-          <LMText style={readex(14, { weight: 300, color: theme.disabledColor })} css={{ textAlign: 'center', padding: `0 ${space.page}px`, marginTop: 20 }}>
+          <LMText
+            style={readex(14, { weight: 300, color: theme.disabledColor })}
+            css={{ textAlign: 'center', padding: edges(0, space.page), marginTop: space._2xl }}
+          >
             {intro.text}
           </LMText>
         </Column>

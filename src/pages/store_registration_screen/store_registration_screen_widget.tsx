@@ -15,7 +15,7 @@ import { FormField } from '../../catalog/form_field';
 import { ModuleZoneDropDowns, StoreMapBlock } from '../../catalog/store_location_parts';
 import { Column, Row } from '../../lumora/style/layout';
 import { readex } from '../../lumora/style/text_style';
-import { radius, space } from '../../lumora/style/tokens';
+import { iconSize, radius, space } from '../../lumora/style/tokens';
 import { StoreRegistrationScreenModel } from './store_registration_screen_model';
 import { pickedTimePattern, storeRegistrationTexts as t } from './store_registration_screen_data';
 import { TimePickerDialog } from './time_picker_dialog';
@@ -90,7 +90,7 @@ export function StoreRegistrationScreenWidget() {
           testId="store-map"
           corner={
             <TapArea onTap={() => nav.pushNamed('SetYourStoreLocationScreen')} label="Full screen map" style={{ display: 'flex', margin: 'auto' }}>
-              <FullscreenSharp sx={{ fontSize: 24, color: theme.primary, display: 'block' }} />
+              <FullscreenSharp style={{ fontSize: iconSize.xl, color: theme.primary, display: 'block' }} />
             </TapArea>
           }
         />
@@ -125,7 +125,7 @@ export function StoreRegistrationScreenWidget() {
             <LMText style={readex(14, { weight: 500, color: theme.primaryText })} testId="store-time">
               {timeText}
             </LMText>
-            <AccessTimeFilledSharp sx={{ fontSize: 30, color: theme.primary, display: 'block' }} />
+            <AccessTimeFilledSharp style={{ fontSize: iconSize._3xl, color: theme.primary, display: 'block' }} />
           </Row>
         </TapArea>
 
@@ -147,7 +147,7 @@ function UploadBox({ width, text }: { width: number; text: string }) {
       rigid
       style={{ width, height: 130, border: `1px solid ${theme.primary}`, borderRadius: radius.card, padding: space.xs, overflow: 'hidden' }}
     >
-      <CameraAltRounded sx={{ fontSize: 45, color: theme.hintColor, display: 'block' }} />
+      <CameraAltRounded style={{ fontSize: 45, color: theme.hintColor, display: 'block' }} />
       <LMText style={readex(14, { color: theme.hintColor })} css={{ textAlign: 'center' }}>
         {text}
       </LMText>

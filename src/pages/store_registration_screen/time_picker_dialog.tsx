@@ -2,7 +2,7 @@ import Paper from '@mui/material/Paper';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { useNavigator } from '../../lumora/stack/build_context';
-import { pickerWidth, px, space } from '../../lumora/style/tokens';
+import { pickerWidth, px, radius, space } from '../../lumora/style/tokens';
 
 /**
  * The time picker's dialog body: opens at `initialTime`; "OK" closes the
@@ -17,7 +17,13 @@ export function TimePickerDialog({ initialTime }: { initialTime: Date }) {
   return (
     <Paper
       elevation={24}
-      sx={{ borderRadius: '4px', overflow: 'hidden', width: landscape ? 'auto' : pickerWidth, maxWidth: `calc(100% - ${px(2 * space.page)})`, mx: 'auto' }}
+      sx={{
+        borderRadius: px(radius.xs),
+        overflow: 'hidden',
+        width: landscape ? 'auto' : pickerWidth,
+        maxWidth: `calc(100% - ${px(2 * space.page)})`,
+        mx: 'auto',
+      }}
     >
       <StaticTimePicker
         defaultValue={initialTime}
