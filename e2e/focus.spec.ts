@@ -44,4 +44,19 @@ test.describe('the focus at page changes', () => {
     await expect(top(page).getByRole('heading', { name: 'Menu', level: 1 })).toBeAttached();
     await expect(menu).toBeFocused();
   });
+  test('a field that asks for the focus on entry gets it once its page is drawn, even when its code came late', async ({ page }) => {
+    await page.goto('/storeDetailsScreen');
+    await settled(page);
+    // The search page's code is held back, so the page mounts while it is still hidden.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/search_item_screen_widget-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await top(page).getByTestId('store-search').click();
+    release();
+    await expect(top(page)).toHaveAttribute('data-route', 'SearchItemScreen');
+    await expect(top(page).getByTestId('search-item-field')).toBeFocused();
+  });
 });

@@ -122,6 +122,9 @@ export function LMTextField(props: LMTextFieldProps) {
     placeholder: props.hintText,
     readOnly,
     autoFocus: props.autoFocus,
+    // A page still waiting for its code is hidden when the field mounts, where it cannot take the focus;
+    // the stack gives it the focus once the page is drawn (see stack_host.tsx).
+    'data-autofocus': props.autoFocus ? '' : undefined,
     autoComplete: props.autoComplete ?? 'off',
     inputMode: props.inputMode,
     name: props.name,

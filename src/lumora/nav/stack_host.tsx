@@ -18,11 +18,16 @@ type Phase = 'waiting' | 'moving' | 'settled';
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
- * Gives the focus to a page that has come on screen: its level-1 heading (a screen reader reads the
- * page's name), else the page itself. Either takes the focus only while it holds it, and shows no
- * ring (see app.css).
+ * Gives the focus to a page that has come on screen: on entry the field that asks for it, else its
+ * level-1 heading (a screen reader reads the page's name), else the page itself. The heading and the
+ * page take the focus only while they hold it, and show no ring (see app.css).
  */
-function focusPage(page: HTMLElement): void {
+function focusPage(page: HTMLElement, entering: boolean): void {
+  const field = entering ? page.querySelector<HTMLElement>('[data-autofocus]') : null;
+  if (field) {
+    field.focus({ preventScroll: true });
+    if (document.activeElement === field) return;
+  }
   for (const target of [page.querySelector<HTMLElement>('h1'), page]) {
     if (!target) continue;
     if (!target.hasAttribute('tabindex')) {
@@ -117,7 +122,7 @@ function PageSlot(props: PageSlotProps) {
     const el = element.current;
     if (arrived.current || !el || leaving || !isTopPage || phase === 'waiting' || watch.waiting || !laidOut(el)) return;
     arrived.current = true;
-    if (!el.contains(document.activeElement)) focusPage(el);
+    if (!el.contains(document.activeElement)) focusPage(el, true);
   }, [phase, isTopPage, leaving, watch, waiting]);
   useLayoutEffect(() => {
     const was = wasTop.current;
@@ -129,7 +134,7 @@ function PageSlot(props: PageSlotProps) {
       opener.focus({ preventScroll: true });
       if (document.activeElement === opener) return;
     }
-    focusPage(el);
+    focusPage(el, false);
   }, [isTopPage, leaving]);
 
   useEffect(() => {
