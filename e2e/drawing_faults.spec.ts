@@ -1,8 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { top } from './support/app';
 import { textFaults } from './support/text_fit';
+import { largerText } from './support/larger_text';
 
 // What the app draws wrong only where a user looks closely: cards that touch,
 // fields in a fallback font, labels cut at a large minimum font size, and an
@@ -71,21 +70,7 @@ test.describe('plain-style fields draw in the toolkit font', () => {
   }
 });
 
-// A user who needs larger text sets the browser's minimum font size; only a profile's preferences
-// hold it, so the test starts Chromium on a profile of its own, and checks that it took effect.
-const minimumFont = test.extend<{ page: Page }>({
-  page: async ({ playwright, launchOptions, baseURL, viewport, hasTouch }, provide, testInfo) => {
-    const profile = testInfo.outputPath('profile');
-    mkdirSync(join(profile, 'Default'), { recursive: true });
-    writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: 18 } } }));
-    const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport, hasTouch, deviceScaleFactor: 1 });
-    const page = context.pages()[0] ?? (await context.newPage());
-    await provide(page);
-    await context.close();
-  },
-});
-
-minimumFont('order tracking: at an 18 px minimum font size each step label breaks between words and shows whole', async ({ page }) => {
+largerText('order tracking: at an 18 px minimum font size each step label breaks between words and shows whole', async ({ page }) => {
   await page.goto('/orderTrackingScreen');
   const card = top(page).getByTestId('order-steps');
   const labels = top(page).getByRole('list', { name: 'Order steps' }).getByRole('listitem');
