@@ -157,8 +157,18 @@ test(`monkey: ${EVENTS} seeded events (seed ${SEED}) leave the app error-free an
   await expect(page.evaluate(() => document.readyState)).resolves.toBe('complete');
   await expect(top(page)).toHaveCount(1);
   expect(await shows(page)).toBe(true);
-  const controls = await markControls(page);
-  if (controls.length > 0) await probe(page, controls[0].id).click({ timeout: 5_000 });
+  // A page that an earlier tap opened may still arrive and cover the control chosen (as in the walk,
+  // no fault of the app): then the tap goes to a control of the page on top once more.
+  for (let attempt = 1; ; attempt++) {
+    const controls = await markControls(page);
+    if (controls.length === 0) break;
+    try {
+      await probe(page, controls[0].id).click({ timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
   expect(await shows(page)).toBe(true);
 
   test.info().annotations.push({ type: 'heap', description: heap.map((h) => `${h.events}: ${h.usedMB} MB, ${h.nodes} nodes`).join('; ') });
