@@ -7,18 +7,26 @@ import { stackingFaults } from './support/stacking';
 // sideways and the narrowest phone: each control can be scrolled fully into
 // the frame and is not under anything else at its centre, and nothing runs
 // past the frame's sides.
+/** Opens `path` afresh at each phone size and collects what `check` finds there, each with its size. */
+async function atEveryPhoneSize(page: Page, path: string, check: () => Promise<string[]>): Promise<string[]> {
+  const found: string[] = [];
+  await page.clock.install();
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    expect(await openRoute(page, path), `${path} shows at ${size.width}×${size.height}`).toBe(true);
+    await page.waitForLoadState('networkidle');
+    await page.clock.runFor(1_000);
+    for (const fault of await check()) found.push(`${size.width}×${size.height}: ${fault}`);
+  }
+  return found;
+}
+
 for (const route of routesToCheck()) {
   test(`layout ${route.name} (${route.path}): every control in reach at every phone size`, async ({ page }) => {
-    const found: string[] = [];
-    await page.clock.install();
-    for (const size of PHONE_SIZES) {
-      await page.setViewportSize(size);
-      expect(await openRoute(page, route.path), `${route.path} shows at ${size.width}×${size.height}`).toBe(true);
-      await page.waitForLoadState('networkidle');
-      await page.clock.runFor(1_000);
+    const found = await atEveryPhoneSize(page, route.path, async () => {
       expect(await shows(page)).toBe(true);
-      for (const fault of await layoutFaults(page)) found.push(`${size.width}×${size.height}: ${fault}`);
-    }
+      return layoutFaults(page);
+    });
     expect(found, `layout of ${route.path}`).toEqual([]);
   });
 }
@@ -27,15 +35,7 @@ for (const route of routesToCheck()) {
 // phone size: they never touch or overlap.
 for (const route of routesToCheck()) {
   test(`stacking ${route.name} (${route.path}): stacked entries keep the gap between them at every phone size`, async ({ page }) => {
-    const found: string[] = [];
-    await page.clock.install();
-    for (const size of PHONE_SIZES) {
-      await page.setViewportSize(size);
-      expect(await openRoute(page, route.path), `${route.path} shows at ${size.width}×${size.height}`).toBe(true);
-      await page.waitForLoadState('networkidle');
-      await page.clock.runFor(1_000);
-      for (const fault of await stackingFaults(page)) found.push(`${size.width}×${size.height}: ${fault}`);
-    }
+    const found = await atEveryPhoneSize(page, route.path, () => stackingFaults(page));
     expect(found, `stacking on ${route.path}`).toEqual([]);
   });
 }
